@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import { QueryClientProvider } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+import 'dayjs/locale/tr';
+import type { AppProps } from 'next/app';
+import { useRouter } from 'next/router';
+import { SnackbarProvider } from 'notistack';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { CacheProvider } from '@emotion/react';
+import { createQueryClient } from './api/queryClient';
+import { createI18n } from './i18n/createI18n';
+import type { EmbeddedTexts } from './i18n/I18nConfig';
+import { currentLocale, dateLocaleOf } from './locale/languages';
+import { useIsDesktopLayout } from './locale/useIsDesktopLayout';
+import type { Screen } from './Screen';
+import { createStyleCaches } from './theme/styleCaches';
+import { AppThemeProvider, localeFont } from './theme/ThemeSetup';
+
+export interface AppRootProps extends AppProps<{ texts?: EmbeddedTexts }> {
+  Component: Screen;
+  /** The one login dialog, rendered beside every screen. */
+  authDialog?: ComponentType;
+}
+
+function ScreenWithLayout({ Component, pageProps }: Pick<AppRootProps, 'Component' | 'pageProps'>) {
+  const isDesktop = useIsDesktopLayout();
+  const { t } = useTranslation();
+  const page = <Component {...pageProps} />;
+  return <>{Component.getLayout ? Component.getLayout(page, isDesktop, t) : page}</>;
+}
+
+const noSubscription = () => () => {};
+
+/** False while prerendering and while hydrating the prepared shell, true from the next render on. */
+function useIsClient(): boolean {
+  return useSyncExternalStore(
+    noSubscription,
+    () => true,
+    () => false,
+  );
+}
+
+/** The providers around every screen; the screen itself renders in the browser only. */
+export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRootProps) {
+  const router = useRouter();
+  const { locale } = currentLocale(router.query);
+  // Caches per render tree: created once per page load in the browser, once per page while prerendering.
+  const [caches] = useState(createStyleCaches);
+  const [queryClient] = useState(createQueryClient);
+  const texts = pageProps.texts;
+  const i18n = useMemo(() => createI18n(texts), [texts]);
+  const isClient = useIsClient();
+
+  useEffect(() => {
+    dayjs.locale(dateLocaleOf(locale));
+  }, [locale]);
+
+  let content: ReactNode = null;
+  if (isClient) {
+    content = (
+      <>
+        <ScreenWithLayout Component={Component} pageProps={pageProps} />
+        {AuthDialog ? <AuthDialog /> : null}
+      </>
+    );
+  }
+
+  return (
+    <CacheProvider value={caches.ltr}>
+      <I18nextProvider i18n={i18n}>
+        <main className={localeFont(locale).className} data-ready={isClient ? 'true' : undefined}>
+          <QueryClientProvider client={queryClient}>
+            <AppThemeProvider locale={locale} caches={caches}>
+              <SnackbarProvider
+                anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+                autoHideDuration={1000}
+                disableWindowBlurListener
+              >
+                <Box sx={{ position: 'relative' }}>{content}</Box>
+              </SnackbarProvider>
+            </AppThemeProvider>
+          </QueryClientProvider>
+        </main>
+      </I18nextProvider>
+    </CacheProvider>
+  );
+}

@@ -1,0 +1,12 @@
+import type { TFunction } from 'i18next';
+import type { NextPage } from 'next';
+import type { ReactElement, ReactNode } from 'react';
+
+/** Wraps a screen's rendering in its page layout. */
+export type GetLayout = (page: ReactElement, isDesktop: boolean, translate: TFunction) => ReactNode;
+
+/** A route's screen: a component that may carry its own layout function. */
+export type Screen<P = object> = NextPage<P> & { getLayout?: GetLayout };
+
+/** A screen whose content a later step of the client fills in. */
+export const EmptyScreen: Screen = () => null;

@@ -1,0 +1,30 @@
+// Build-time settings. Each reads a NEXT_PUBLIC_ variable by its literal name (the build inlines it)
+// and defaults to the local stand-in back end on loopback.
+
+const setting = (value: string | undefined, fallback: string) => (value && value.trim() !== '' ? value : fallback);
+
+export const AppConfig = {
+  /** The API host; the API, orders and flight-catalog bases and the file host hang below it. */
+  apiHost: setting(process.env.NEXT_PUBLIC_API_HOST, 'http://127.0.0.1:4000'),
+  /** The live-results WebSocket host, with its scheme: wss:// in production, ws:// on the stand-in. */
+  liveResultsHost: setting(process.env.NEXT_PUBLIC_LIVE_RESULTS_HOST, 'ws://127.0.0.1:4000'),
+  passportRecognitionHost: setting(process.env.NEXT_PUBLIC_PASSPORT_HOST, 'http://127.0.0.1:4001'),
+  /** Overrides the file host, which otherwise is the API host followed by "/blob". */
+  fileHost: setting(process.env.NEXT_PUBLIC_FILE_HOST, ''),
+  oauthClientId: setting(process.env.NEXT_PUBLIC_OAUTH_CLIENT_ID, 'booking-web'),
+  defaultLocale: 'ar',
+  defaultCurrency: setting(process.env.NEXT_PUBLIC_DEFAULT_CURRENCY, 'IQD'),
+  callCenterNumber: setting(process.env.NEXT_PUBLIC_CALL_CENTER_NUMBER, '+964 770 000 0000'),
+  supportEmail: setting(process.env.NEXT_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
+  infoEmail: setting(process.env.NEXT_PUBLIC_INFO_EMAIL, 'info@example.com'),
+  whatsappNumber: setting(process.env.NEXT_PUBLIC_WHATSAPP_NUMBER, '9647700000000'),
+  whatsappHost: setting(process.env.NEXT_PUBLIC_WHATSAPP_HOST, 'https://api.whatsapp.com'),
+  /** Map tiles in the z/x/y scheme; the stand-in serves plain tiles on loopback. */
+  mapTileUrl: setting(process.env.NEXT_PUBLIC_MAP_TILE_URL, 'http://127.0.0.1:4000/tiles/{z}/{x}/{y}.png'),
+  socialLinks: {
+    instagram: setting(process.env.NEXT_PUBLIC_INSTAGRAM_URL, 'https://instagram.com/'),
+    facebook: setting(process.env.NEXT_PUBLIC_FACEBOOK_URL, 'https://facebook.com/'),
+    x: setting(process.env.NEXT_PUBLIC_X_URL, 'https://x.com/'),
+    telegram: setting(process.env.NEXT_PUBLIC_TELEGRAM_URL, 'https://t.me/'),
+  },
+} as const;

@@ -1,0 +1,43 @@
+import { PRICE_WINDOW_MS, ReserveStatus, useBookingStore } from './BookingStore';
+
+const initial = useBookingStore.getState();
+
+describe('BookingStore', () => {
+  beforeEach(() => {
+    useBookingStore.setState(initial, true);
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-12-25T10:00:00.000Z'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('resetOrder empties the booking and opens a 15-minute price window', () => {
+    const store = useBookingStore.getState();
+    store.setFlight({ flight: { id: 'p1' }, requestId: 'r1' });
+    store.setFareKey(['a', 'b']);
+    store.setOrderId(12);
+    store.setReserveStatus(ReserveStatus.Reserved);
+    store.resetOrder();
+    expect(useBookingStore.getState()).toMatchObject({
+      flight: null,
+      requestId: '',
+      fareKey: ['', ''],
+      passengers: [],
+      orderId: 0,
+      reserveStatus: ReserveStatus.Unreserved,
+      expireAt: '2026-12-25T10:15:00.000Z',
+    });
+  });
+
+  it('a second resetOrder moves only the window', () => {
+    useBookingStore.getState().resetOrder();
+    vi.advanceTimersByTime(60_000);
+    useBookingStore.getState().resetOrder();
+    expect(useBookingStore.getState().expireAt).toBe(new Date(Date.now() + PRICE_WINDOW_MS).toISOString());
+  });
+
+  it('setFlight replaces the offer and its search together and keeps the fare keys', () => {
+    useBookingStore.getState().setFareKey(['x', 'y']);
+    useBookingStore.getState().setFlight({ flight: { id: 'p2' }, requestId: 'r2' });
+    expect(useBookingStore.getState()).toMatchObject({ flight: { id: 'p2' }, requestId: 'r2', fareKey: ['x', 'y'] });
+  });
+});

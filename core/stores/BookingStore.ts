@@ -1,0 +1,56 @@
+import { create } from 'zustand';
+import type { FlightProposal } from '../api/FlightProposal';
+
+export enum ReserveStatus {
+  Reserved = 0,
+  Unreserved = 1,
+  HasChanges = 2,
+}
+
+/** The chosen fare alternative keys of the leaving and the returning leg. */
+export type FareKeyPair = [string, string];
+
+/** How long the prices of a search count as fresh. */
+export const PRICE_WINDOW_MS = 15 * 60 * 1000;
+
+/** A traveller as the traveller step stores it; the booking screens give it its full shape. */
+export type BookingPassenger = Record<string, unknown>;
+
+export interface BookingState {
+  flight: FlightProposal | null;
+  requestId: string;
+  fareKey: FareKeyPair;
+  passengers: BookingPassenger[];
+  orderId: number;
+  reserveStatus: ReserveStatus;
+  /** ISO date-time in UTC after which the search prices count as expired. */
+  expireAt: string | null;
+  setFlight: (choice: { flight: FlightProposal | null; requestId: string }) => void;
+  setFareKey: (pair: FareKeyPair) => void;
+  setPassengers: (passengers: BookingPassenger[]) => void;
+  setOrderId: (orderId: number) => void;
+  setReserveStatus: (status: ReserveStatus) => void;
+  /** Starts a new booking and a new price window. */
+  resetOrder: () => void;
+}
+
+const emptyBooking = {
+  flight: null,
+  requestId: '',
+  fareKey: ['', ''] as FareKeyPair,
+  passengers: [],
+  orderId: 0,
+  reserveStatus: ReserveStatus.Unreserved,
+};
+
+export const useBookingStore = create<BookingState>()((set) => ({
+  ...emptyBooking,
+  expireAt: null,
+  setFlight: ({ flight, requestId }) => set({ flight, requestId }),
+  setFareKey: (fareKey) => set({ fareKey }),
+  setPassengers: (passengers) => set({ passengers }),
+  setOrderId: (orderId) => set({ orderId }),
+  setReserveStatus: (reserveStatus) => set({ reserveStatus }),
+  resetOrder: () =>
+    set({ ...emptyBooking, fareKey: ['', ''], expireAt: new Date(Date.now() + PRICE_WINDOW_MS).toISOString() }),
+}));

@@ -1,0 +1,6 @@
+import { localeStaticPaths, localeStaticProps } from '@/core/i18n/staticProps';
+import { AfterPaymentPage } from '@/payment/AfterPaymentPage';
+
+export default AfterPaymentPage;
+export const getStaticPaths = localeStaticPaths;
+export const getStaticProps = localeStaticProps;

@@ -1,0 +1,6 @@
+import { localeStaticPaths, localeStaticProps } from '@/core/i18n/staticProps';
+import { VisaReviewPage } from '@/visa/VisaReviewPage';
+
+export default VisaReviewPage;
+export const getStaticPaths = localeStaticPaths;
+export const getStaticProps = localeStaticProps;

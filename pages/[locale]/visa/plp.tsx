@@ -1,0 +1,6 @@
+import { localeStaticPaths, localeStaticProps } from '@/core/i18n/staticProps';
+import { VisaListPage } from '@/visa/VisaListPage';
+
+export default VisaListPage;
+export const getStaticPaths = localeStaticPaths;
+export const getStaticProps = localeStaticProps;

@@ -1,0 +1,3 @@
+import { LocaleRedirect } from '@/core/locale/LocaleRedirect';
+
+export default LocaleRedirect;
