@@ -8,7 +8,7 @@ export default defineConfig({
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
     include: ['**/*.test.ts', '**/*.test.tsx'],
-    exclude: ['node_modules/**', 'e2e/**', 'out/**', '.next/**'],
+    exclude: ['node_modules/**', 'e2e/**', 'out/**', '.builds/**', '.next/**'],
     env: { __NEXT_TRAILING_SLASH: 'true' },
   },
 });

@@ -54,7 +54,7 @@ interface TestFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   site: [
     async ({}, use) => {
-      const site = await startSiteServer({ port: 0 });
+      const site = await startSiteServer({ port: 0, root: process.env.SITE_ROOT ?? 'out' });
       await use(site);
       await site.close();
     },

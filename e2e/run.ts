@@ -7,7 +7,9 @@ import { freePort } from '../scripts/freePort';
 async function main() {
   const apiPort = Number(process.env.STANDIN_API_PORT) || (await freePort());
   const passportPort = Number(process.env.STANDIN_PASSPORT_PORT) || (await freePort());
-  const env = { ...process.env, ...standinBuildEnv(apiPort, passportPort), NEXT_TELEMETRY_DISABLED: '1' };
+  // NEXT_DIST_DIR puts the build in a folder of its own, so that several runs can go side by side.
+  const siteRoot = process.env.NEXT_DIST_DIR || 'out';
+  const env = { ...process.env, ...standinBuildEnv(apiPort, passportPort), NEXT_TELEMETRY_DISABLED: '1', SITE_ROOT: siteRoot };
   if (process.env.E2E_SKIP_BUILD !== '1') {
     const build = spawnSync('npx', ['next', 'build'], { stdio: ['ignore', 'ignore', 'inherit'], env });
     if (build.status !== 0) process.exit(build.status ?? 1);
