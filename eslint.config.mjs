@@ -43,7 +43,7 @@ const zone = (files, allowed, extra = []) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', '.next/**', 'out/**', '.builds/**', 'cache/**', 'next-env.d.ts', 'bench/results/**'] },
+  { ignores: ['node_modules/**', '.next/**', 'out/**', '.builds/**', 'test-results/**', 'reports/**', 'playwright-report/**', 'cache/**', 'next-env.d.ts', 'bench/results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

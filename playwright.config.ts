@@ -6,7 +6,11 @@ const launchOptions = {
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 };
 
+// A run with its own build folder keeps its own artefacts too, so that side-by-side runs do not clear each other's.
+const runFolder = process.env.NEXT_DIST_DIR;
+
 export default defineConfig({
+  outputDir: runFolder ? `${runFolder}/test-results` : 'test-results',
   testDir: './e2e',
   testMatch: '**/*.test.ts',
   globalSetup: './e2e/globalSetup.ts',
@@ -15,7 +19,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: runFolder ? `${runFolder}/e2e.json` : 'reports/e2e.json' }]],
   use: { launchOptions, trace: 'off', screenshot: 'only-on-failure' },
   projects: [
     { name: 'desktop', use: { ...devices['Desktop Chrome'], viewport: { width: 1366, height: 860 }, launchOptions } },
