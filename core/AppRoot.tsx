@@ -10,9 +10,10 @@ import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType,
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { CacheProvider } from '@emotion/react';
 import { createQueryClient } from './api/queryClient';
+import { useUserCacheReset } from './api/userCacheReset';
 import { createI18n } from './i18n/createI18n';
 import type { EmbeddedTexts } from './i18n/I18nConfig';
-import { currentLocale, dateLocaleOf } from './locale/languages';
+import { currentDirection, currentLocale, dateLocaleOf } from './locale/languages';
 import { useIsDesktopLayout } from './locale/useIsDesktopLayout';
 import type { Screen } from './Screen';
 import { createStyleCaches } from './theme/styleCaches';
@@ -49,12 +50,16 @@ export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRoo
   // Caches per render tree: created once per page load in the browser, once per page while prerendering.
   const [caches] = useState(createStyleCaches);
   const [queryClient] = useState(createQueryClient);
+  useUserCacheReset(queryClient);
   const texts = pageProps.texts;
   const i18n = useMemo(() => createI18n(texts), [texts]);
   const isClient = useIsClient();
 
   useEffect(() => {
     dayjs.locale(dateLocaleOf(locale));
+    // The prepared page names its own language; a switch within the client must rename it.
+    document.documentElement.lang = locale;
+    document.documentElement.dir = currentDirection(locale);
   }, [locale]);
 
   let content: ReactNode = null;

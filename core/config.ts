@@ -12,6 +12,8 @@ export const AppConfig = {
   /** Overrides the file host, which otherwise is the API host followed by "/blob". */
   fileHost: setting(process.env.NEXT_PUBLIC_FILE_HOST, ''),
   oauthClientId: setting(process.env.NEXT_PUBLIC_OAUTH_CLIENT_ID, 'booking-web'),
+  /** The e-mail address visa travellers carry when the signed-in user has none. */
+  visaPlaceholderEmail: setting(process.env.NEXT_PUBLIC_VISA_PLACEHOLDER_EMAIL, 'visa-traveller@example.com'),
   defaultLocale: 'ar',
   defaultCurrency: setting(process.env.NEXT_PUBLIC_DEFAULT_CURRENCY, 'IQD'),
   callCenterNumber: setting(process.env.NEXT_PUBLIC_CALL_CENTER_NUMBER, '+964 770 000 0000'),
@@ -24,6 +26,7 @@ export const AppConfig = {
   socialLinks: {
     instagram: setting(process.env.NEXT_PUBLIC_INSTAGRAM_URL, 'https://instagram.com/'),
     facebook: setting(process.env.NEXT_PUBLIC_FACEBOOK_URL, 'https://facebook.com/'),
+    tiktok: setting(process.env.NEXT_PUBLIC_TIKTOK_URL, 'https://www.tiktok.com/'),
     x: setting(process.env.NEXT_PUBLIC_X_URL, 'https://x.com/'),
     telegram: setting(process.env.NEXT_PUBLIC_TELEGRAM_URL, 'https://t.me/'),
   },

@@ -1,3 +1,4 @@
+import { makeFlightProposal } from '@/testing/flightProposal';
 import { PRICE_WINDOW_MS, ReserveStatus, useBookingStore } from './BookingStore';
 
 const initial = useBookingStore.getState();
@@ -12,7 +13,7 @@ describe('BookingStore', () => {
 
   it('resetOrder empties the booking and opens a 15-minute price window', () => {
     const store = useBookingStore.getState();
-    store.setFlight({ flight: { id: 'p1' }, requestId: 'r1' });
+    store.setFlight({ flight: makeFlightProposal({ flightProposalId: 'p1' }), requestId: 'r1' });
     store.setFareKey(['a', 'b']);
     store.setOrderId(12);
     store.setReserveStatus(ReserveStatus.Reserved);
@@ -37,7 +38,7 @@ describe('BookingStore', () => {
 
   it('setFlight replaces the offer and its search together and keeps the fare keys', () => {
     useBookingStore.getState().setFareKey(['x', 'y']);
-    useBookingStore.getState().setFlight({ flight: { id: 'p2' }, requestId: 'r2' });
-    expect(useBookingStore.getState()).toMatchObject({ flight: { id: 'p2' }, requestId: 'r2', fareKey: ['x', 'y'] });
+    useBookingStore.getState().setFlight({ flight: makeFlightProposal({ flightProposalId: 'p2' }), requestId: 'r2' });
+    expect(useBookingStore.getState()).toMatchObject({ flight: { flightProposalId: 'p2' }, requestId: 'r2', fareKey: ['x', 'y'] });
   });
 });

@@ -1,0 +1,196 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCurrencyStore } from '../currency/currencyStore';
+import { FlightOrderState } from '../SharedEnums';
+import { useBookingStore, type FareKeyPair } from '../stores/BookingStore';
+import { ApiError, apiFetch, jsonBody } from './apiFetch';
+import { currentUserQuery, type UserProfile } from './AuthApi';
+import { Endpoints } from './endpoints';
+import type { MutationCallbacks } from './mutationOptions';
+import { requirePositiveId } from './pageIds';
+import { pollUntil } from './polling';
+import { ignoringCancelledPolls } from './pollingMutation';
+import { mutationKeys } from './queryKeys';
+import { countriesQuery, type Country } from './ReferenceDataApi';
+import type { ResponseEnvelope } from './ResponseEnvelope';
+import { countryIdOf } from './SavedPassengersApi';
+import { useUnmountSignal } from './useUnmountSignal';
+
+/** One traveller of an order as the traveller step builds it; extra fields travel along. */
+export interface FlightOrderPassenger {
+  firstName: string;
+  lastName: string;
+  gender: string;
+  birthDate: string;
+  passportNumber: string;
+  [field: string]: unknown;
+}
+
+export interface ContactInfo {
+  countryId: number;
+  email: string;
+  phoneNumber: string;
+}
+
+export interface FlightOrderRequest {
+  resellerId: number;
+  customerId: number;
+  productType: 1;
+  productChannel: 1;
+  leavingFlightProposalId: null;
+  leavingRequestId: null;
+  returningFlightProposalId: null;
+  returningRequestId: null;
+  contactInfo: ContactInfo;
+  flightPassengers: FlightOrderPassenger[];
+  flightProposalId: string;
+  requestId: string;
+  /** JSON text {"fareAlternativeKeys": [leaving, returning]}. */
+  providerMetaData: string;
+}
+
+export interface ReserveResult {
+  succeed: boolean;
+  /** Shown when not succeeded. */
+  message: string;
+  priceIsChanged: boolean;
+}
+
+export interface TicketIssueStatus {
+  succeed: boolean;
+  state: FlightOrderState | `${FlightOrderState}`;
+  orderCode: string;
+  issueItems: Array<{ ticketsUrl: string }>;
+}
+
+/** What the order calls read of the session: the user and the countries as they stand. */
+export interface OrderContext {
+  user?: UserProfile;
+  countries?: readonly Country[];
+}
+
+const JSON_HEADERS = { 'content-type': 'application/json' };
+
+/** The chosen fare keys as the order and the reservation send them. */
+export function providerMetaData(fareKey: FareKeyPair = useBookingStore.getState().fareKey): string {
+  return JSON.stringify({ fareAlternativeKeys: fareKey });
+}
+
+export function flightOrderRequest(passengers: FlightOrderPassenger[], { user, countries }: OrderContext): FlightOrderRequest {
+  const booking = useBookingStore.getState();
+  return {
+    resellerId: user?.resellerId || 1,
+    customerId: user?.id ?? 0,
+    productType: 1,
+    productChannel: 1,
+    leavingFlightProposalId: null,
+    leavingRequestId: null,
+    returningFlightProposalId: null,
+    returningRequestId: null,
+    contactInfo: {
+      countryId: countryIdOf(countries, user?.nationalCode) ?? 0,
+      email: user?.email ?? '',
+      phoneNumber: user?.phone ?? '',
+    },
+    flightPassengers: passengers,
+    flightProposalId: booking.flight?.flightProposalId ?? '',
+    requestId: booking.requestId,
+    providerMetaData: providerMetaData(booking.fareKey),
+  };
+}
+
+/** Id-bearing answers: 0, "" and absence all mean "not there yet". */
+function presentId<T>(value: T | null | undefined): T | undefined {
+  return value === null || value === undefined || value === 0 || value === '' ? undefined : value;
+}
+
+/** Submits the booking's order and polls until the back end gives its order id. */
+export async function submitFlightOrder(
+  passengers: FlightOrderPassenger[],
+  context: OrderContext,
+  signal?: AbortSignal,
+): Promise<number> {
+  const submitted = await apiFetch<ResponseEnvelope<{ orderAggregateId?: string | number }>>(
+    `${Endpoints.api}/SubmitFlightOrder`,
+    { method: 'POST', body: jsonBody(flightOrderRequest(passengers, context)), headers: JSON_HEADERS, signal },
+  );
+  const aggregateId = presentId(submitted?.data?.orderAggregateId);
+  if (aggregateId === undefined) throw new ApiError('The submission gave no order to follow');
+  const checkAddress = `${Endpoints.api}/VerifyFlightOrderSubmit/${encodeURIComponent(String(aggregateId))}`;
+  return pollUntil(
+    (checkSignal) =>
+      apiFetch<ResponseEnvelope<{ orderId?: number } | null>>(checkAddress, { headers: JSON_HEADERS, signal: checkSignal }),
+    (answer) => presentId(answer?.data?.orderId),
+    { signal },
+  );
+}
+
+export interface ReserveInput {
+  orderId: number;
+  /** @default the chosen currency */
+  currencyCode?: string;
+}
+
+/** Reserves the order's offer; a refused reservation or a changed price resolves, the caller acts on it. */
+export async function reserveOrderFlight({ orderId, currencyCode }: ReserveInput): Promise<ReserveResult> {
+  const answer = await apiFetch<ResponseEnvelope<ReserveResult>>(`${Endpoints.api}/ReserveOrderFlight`, {
+    method: 'POST',
+    body: jsonBody({
+      orderId,
+      chosenCurrencyCodeToPay: currencyCode ?? useCurrencyStore.getState().currency,
+      providerMetaData: providerMetaData(),
+    }),
+    headers: JSON_HEADERS,
+  });
+  return answer.data;
+}
+
+const isIssueDone = (status: TicketIssueStatus | null | undefined) =>
+  status?.succeed === true && status.state !== FlightOrderState.PaymentInProgress ? status : undefined;
+
+/** Polls the ticket issue of an order (the id comes from the page address) until it is done. */
+export function verifyIssueFlightTicket(orderId: unknown, signal?: AbortSignal): Promise<TicketIssueStatus> {
+  let id: number;
+  try {
+    id = requirePositiveId(orderId, 'order id');
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const address = `${Endpoints.api}/VerifyIssueFlightTicket/${id}`;
+  return pollUntil(
+    (checkSignal) => apiFetch<ResponseEnvelope<TicketIssueStatus | null>>(address, { signal: checkSignal }),
+    (answer) => isIssueDone(answer?.data),
+    { signal },
+  );
+}
+
+/** Submits the order with the user and the countries as cached; the poll stops when the screen goes away. */
+export function useSubmitFlightOrder(callbacks?: MutationCallbacks<number, FlightOrderPassenger[]>) {
+  const queryClient = useQueryClient();
+  const unmountSignal = useUnmountSignal();
+  return useMutation({
+    mutationFn: (passengers: FlightOrderPassenger[]) =>
+      submitFlightOrder(
+        passengers,
+        {
+          user: queryClient.getQueryData(currentUserQuery.queryKey),
+          countries: queryClient.getQueryData(countriesQuery.queryKey),
+        },
+        unmountSignal(),
+      ),
+    ...ignoringCancelledPolls(callbacks),
+  });
+}
+
+export function useReserveOrderFlight(callbacks?: MutationCallbacks<ReserveResult, ReserveInput>) {
+  return useMutation({ mutationFn: reserveOrderFlight, ...callbacks });
+}
+
+/** The ticket-issue poll; it stops when the screen goes away. */
+export function useVerifyIssueFlightTicket(callbacks?: MutationCallbacks<TicketIssueStatus, number | string>) {
+  const unmountSignal = useUnmountSignal();
+  return useMutation({
+    mutationKey: mutationKeys.verifyIssueFlightTicket(),
+    mutationFn: (orderId: number | string) => verifyIssueFlightTicket(orderId, unmountSignal()),
+    ...ignoringCancelledPolls(callbacks),
+  });
+}

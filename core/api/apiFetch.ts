@@ -1,0 +1,94 @@
+import { whenSessionRestored } from '../stores/AuthSession';
+import { useAuthStore } from '../stores/AuthStore';
+import { ApiError } from './ApiError';
+import { carriesToken } from './tokenScope';
+
+export { ApiError, serverMessageOf } from './ApiError';
+export type { Paged, ResponseEnvelope } from './ResponseEnvelope';
+export { PAGE_SIZE, pageCount, pageSkip } from './ResponseEnvelope';
+
+export interface ApiFetchOptions {
+  /** Any letter case; sent upper-cased. @default "GET" */
+  method?: string;
+  /** A JSON text, a form-encoded parameter list or a multipart form. */
+  body?: BodyInit | null;
+  /** Callers name only "content-type"; theirs wins over the wrapper's. */
+  headers?: Record<string, string>;
+  /** Leaves the content type to the transport, which sets the multipart type with its boundary. */
+  removeContentType?: boolean;
+  signal?: AbortSignal;
+}
+
+const CONTENT_TYPE = 'content-type';
+const JSON_TYPE = 'application/json';
+
+function hasBody(body: ApiFetchOptions['body']): body is BodyInit {
+  return body !== undefined && body !== null;
+}
+
+function requestHeaders(address: string, options: ApiFetchOptions): Headers {
+  const headers = new Headers(options.headers);
+  if (!headers.has(CONTENT_TYPE) && !options.removeContentType && hasBody(options.body)) {
+    headers.set(CONTENT_TYPE, JSON_TYPE);
+  }
+  const token = useAuthStore.getState().token;
+  if (token !== '' && carriesToken(address)) headers.set('authorization', `Bearer ${token}`);
+  return headers;
+}
+
+async function failureMessage(response: Response): Promise<string | undefined> {
+  try {
+    const body = (await response.json()) as { message?: unknown };
+    return typeof body?.message === 'string' && body.message.trim() !== '' ? body.message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function readAnswer<T>(response: Response): Promise<T> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (cause) {
+    throw new ApiError('The answer could not be read', response.status, { cause });
+  }
+  // Writes whose answers nobody reads may answer with no body at all.
+  if (text.trim() === '') return undefined as T;
+  try {
+    return JSON.parse(text) as T;
+  } catch (cause) {
+    throw new ApiError('The answer is not JSON', response.status, { cause });
+  }
+}
+
+/**
+ * The one way to call the REST back end. Resolves with the parsed answer of every 2xx answer, whatever
+ * its body reports (`succeed` false included); rejects with `ApiError` on a network failure or a status
+ * outside 2xx. The access token is attached here, never by a caller, and only under the three API bases.
+ */
+export async function apiFetch<T = unknown>(address: string, options: ApiFetchOptions = {}): Promise<T> {
+  // A call made before the stored token has been read back would go out signed out.
+  if (carriesToken(address)) await whenSessionRestored();
+  let response: Response;
+  try {
+    response = await fetch(address, {
+      method: (options.method ?? 'GET').toUpperCase(),
+      headers: requestHeaders(address, options),
+      body: hasBody(options.body) ? options.body : undefined,
+      signal: options.signal,
+    });
+  } catch (cause) {
+    throw new ApiError('The call got no answer', undefined, { cause });
+  }
+  if (!response.ok) {
+    throw new ApiError(`The call failed with status ${response.status}`, response.status, {
+      serverMessage: await failureMessage(response),
+    });
+  }
+  return readAnswer<T>(response);
+}
+
+/** A JSON body for `apiFetch`. */
+export function jsonBody(value: unknown): string {
+  return JSON.stringify(value);
+}
