@@ -38,6 +38,19 @@ export class StandinAdmin {
   requests(): Promise<Array<{ method: string; path: string; query: Record<string, string>; body: unknown; headers: Record<string, string> }>> {
     return this.call('requests') as never;
   }
+  /** A bearer token for a fixture account (by phone, e-mail or user id), without the login dialog. */
+  async token(account: { phone: string } | { email: string } | { userId: number }): Promise<string> {
+    const answer = (await this.call('token', account)) as { access_token: string };
+    return answer.access_token;
+  }
+  /** The live searches of this tenant: scenario, frames and offers sent, sockets opened and open, keep-alives. */
+  live(): Promise<Array<{ requestId: string; scenario: string | null; offersSent: number; framesSent: number; completed: boolean; socketsOpened: number; socketsOpen: number; keepAlives: number }>> {
+    return this.call('live') as never;
+  }
+  /** The payments of this tenant as the gateway recorded them. */
+  payments(): Promise<Array<{ paymentId: number; orderId?: number; amount: number; currencyCode: string; returnUrl: string; payStatus: string; payDate: string }>> {
+    return this.call('payments') as never;
+  }
 }
 
 interface WorkerFixtures {

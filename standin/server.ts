@@ -1,9 +1,34 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer } from 'ws';
+import { serveAdmin } from './admin/serveAdmin';
+import { serveFile } from './files/fileHost';
+import { mapTile } from './files/placeholders';
+import { serveGateway } from './gateway/gatewayPage';
+import { applyCors, isAllowedOrigin } from './http/cors';
+import { HttpError, type Reply } from './http/reply';
+import { Router } from './http/Router';
+import { errorReply, serveRoutes, writeReply, type ServeContext } from './http/serveRoutes';
+import { passportRoutes } from './passport/passportRoutes';
+import { accountRoutes } from './routes/accountRoutes';
+import { authRoutes } from './routes/authRoutes';
+import { bookingRoutes } from './routes/bookingRoutes';
+import { flightRoutes } from './routes/flightRoutes';
+import { orderRoutes } from './routes/orderRoutes';
+import { paymentRoutes } from './routes/paymentRoutes';
+import { referenceRoutes } from './routes/referenceRoutes';
+import { visaRoutes } from './routes/visaRoutes';
+import { walletRoutes } from './routes/walletRoutes';
+import { settingsFromEnv, type StandinSettings } from './settings';
+import { defaultTenantConfig, mergeConfig } from './state/TenantConfig';
+import { tenantKey, Tenants } from './state/Tenants';
 
 export interface StandinOptions {
   host?: string;
   apiPort: number;
   passportPort: number;
+  /** Settings beyond those of the environment (see settings.ts). */
+  settings?: Partial<StandinSettings>;
 }
 
 export interface Standin {
@@ -12,12 +37,18 @@ export interface Standin {
   close: () => Promise<void>;
 }
 
-function cors(req: IncomingMessage, res: ServerResponse) {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-  res.setHeader('Vary', 'Origin');
-  res.setHeader('Access-Control-Allow-Headers', 'authorization, content-type, accept-language');
-  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-}
+const apiRouter = new Router([
+  ...authRoutes,
+  ...referenceRoutes,
+  ...flightRoutes,
+  ...bookingRoutes,
+  ...orderRoutes,
+  ...paymentRoutes,
+  ...walletRoutes,
+  ...visaRoutes,
+  ...accountRoutes,
+]);
+const passportRouter = new Router(passportRoutes);
 
 function listen(server: Server, port: number, host: string) {
   return new Promise<number>((resolve, reject) => {
@@ -29,30 +60,116 @@ function listen(server: Server, port: number, host: string) {
   });
 }
 
-/** The local stand-in of the back end: API host (with file host and gateway page) and passport host. */
-export async function startStandin({ host = '127.0.0.1', apiPort, passportPort }: StandinOptions): Promise<Standin> {
-  const handle = (req: IncomingMessage, res: ServerResponse) => {
-    cors(req, res);
+function decodePath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    throw new HttpError(400, 'The path is not valid');
+  }
+}
+
+async function answer(res: ServerResponse, work: () => Reply | Promise<Reply>) {
+  let reply: Reply;
+  try {
+    reply = await work();
+  } catch (error) {
+    reply = errorReply(error);
+  }
+  if (!res.headersSent) writeReply(res, reply);
+}
+
+function apiHandler(ctx: ServeContext) {
+  return (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const path = url.pathname;
+    if (path.startsWith('/__admin/')) {
+      void answer(res, () => serveAdmin(ctx.tenants, req, url));
+      return;
+    }
+    applyCors(req, res, ctx.settings.allowedOrigins);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
-    if (req.url?.startsWith('/__admin/')) {
-      res.writeHead(200, { 'content-type': 'application/json' }).end('{}');
+    if (path.startsWith('/gateway/')) {
+      void answer(res, () => serveGateway(ctx.tenants, req, path));
+    } else if (path.startsWith('/blob/')) {
+      void answer(res, () => {
+        if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'The file host serves GET');
+        return serveFile(ctx.tenants, decodePath(path.slice('/blob/'.length)));
+      });
+    } else if (/^\/tiles\/\d+\/\d+\/\d+\.png$/.test(path)) {
+      writeReply(res, { status: 200, body: mapTile(), headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' } });
+    } else if (/^\/(api|orders|flight-catalog)\//i.test(path)) {
+      void serveRoutes(ctx, req, res, url);
+    } else {
+      writeReply(res, errorReply(new HttpError(404, `Nothing at ${path}`)));
+    }
+  };
+}
+
+function passportHandler(ctx: ServeContext) {
+  return (req: IncomingMessage, res: ServerResponse) => {
+    applyCors(req, res, ctx.settings.allowedOrigins);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
       return;
     }
-    res.writeHead(404, { 'content-type': 'application/json' }).end(JSON.stringify({ message: 'Not found' }));
+    void serveRoutes(ctx, req, res, new URL(req.url ?? '/', 'http://stand-in'));
   };
-  const api = createServer(handle);
-  const passport = createServer(handle);
+}
+
+/** The live results: "/?userId=<request id>" on the API port, for a page of an allowed origin. */
+function liveResults(ctx: ServeContext) {
+  const sockets = new WebSocketServer({ noServer: true });
+  return {
+    sockets,
+    upgrade(req: IncomingMessage, socket: Duplex, head: Buffer) {
+      const url = new URL(req.url ?? '/', 'http://stand-in');
+      const requestId = url.searchParams.get('userId');
+      const origin = req.headers.origin;
+      const refuse = (status: number, text: string) => socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+      if (url.pathname !== '/' || !requestId) return refuse(404, 'Not Found');
+      if (origin && !isAllowedOrigin(origin, ctx.settings.allowedOrigins)) return refuse(403, 'Forbidden');
+      const tenant = ctx.tenants.get(tenantKey(origin));
+      tenant.record({ time: new Date().toISOString(), method: 'WS', path: '/', query: { userId: requestId }, body: null, headers: {} });
+      const effect = tenant.switches.take('LiveResults');
+      if (effect?.failure) return refuse(effect.failure.status, 'Refused');
+      setTimeout(() => sockets.handleUpgrade(req, socket, head, (ws) => tenant.live.attach(requestId, ws)), effect?.delayMs ?? 0);
+    },
+  };
+}
+
+const closeServer = (server: Server) =>
+  new Promise<void>((done) => {
+    server.closeAllConnections();
+    server.close(() => done());
+  });
+
+/** The local stand-in of the back end: API host (with file host, live results and gateway page) and passport host. */
+export async function startStandin({ host = '127.0.0.1', apiPort, passportPort, settings: overrides }: StandinOptions): Promise<Standin> {
+  const settings = { ...settingsFromEnv(), ...overrides };
+  mergeConfig(defaultTenantConfig(settings.otpCode), settings.defaultConfig);
+  const api = createServer();
+  const passport = createServer();
   const actualApi = await listen(api, apiPort, host);
   const actualPassport = await listen(passport, passportPort, host);
-  const close = (server: Server) => new Promise<void>((done) => server.close(() => done()));
+  const apiUrl = `http://${host}:${actualApi}`;
+  const urls = { api: apiUrl, fileHost: `${apiUrl}/blob` };
+  const tenants = new Tenants(settings, urls.fileHost);
+  const apiContext: ServeContext = { router: apiRouter, tenants, settings, urls };
+  const live = liveResults(apiContext);
+  api.on('request', apiHandler(apiContext));
+  api.on('upgrade', live.upgrade);
+  passport.on('request', passportHandler({ ...apiContext, router: passportRouter }));
   return {
-    apiUrl: `http://${host}:${actualApi}`,
+    apiUrl,
     passportUrl: `http://${host}:${actualPassport}`,
     close: async () => {
-      await Promise.all([close(api), close(passport)]);
+      tenants.close();
+      for (const client of live.sockets.clients) client.terminate();
+      live.sockets.close();
+      await Promise.all([closeServer(api), closeServer(passport)]);
     },
   };
 }

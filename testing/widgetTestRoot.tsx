@@ -1,0 +1,81 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react';
+import { RouterContext } from 'next/dist/shared/lib/router-context.shared-runtime';
+import type { NextRouter } from 'next/router';
+import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { createI18n } from '@/core/i18n/createI18n';
+import type { Locale } from '@/core/locale/languages';
+import { createStyleCaches } from '@/core/theme/styleCaches';
+import { AppThemeProvider } from '@/core/theme/ThemeSetup';
+import english from '@/public/locales/en/common.json';
+
+export interface WidgetTestOptions {
+  locale?: Locale;
+  /** Renders the desktop form (the medium breakpoint matches). @default false */
+  isDesktop?: boolean;
+  queryClient?: QueryClient;
+}
+
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+}
+
+function fakeRouter(locale: Locale): NextRouter {
+  const noop = () => Promise.resolve(true);
+  return {
+    route: '/[locale]',
+    pathname: '/[locale]',
+    asPath: `/${locale}/`,
+    basePath: '',
+    query: { locale },
+    isReady: true,
+    isFallback: false,
+    isPreview: false,
+    isLocaleDomain: false,
+    push: noop,
+    replace: noop,
+    reload: () => {},
+    back: () => {},
+    forward: () => {},
+    prefetch: () => Promise.resolve(),
+    beforePopState: () => {},
+    events: { on: () => {}, off: () => {}, emit: () => {} },
+  };
+}
+
+/** The medium breakpoint matches exactly when `isDesktop`; jsdom has no media queries of its own. */
+export function stubLayout(isDesktop: boolean): void {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: isDesktop,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+/** The real theme, style caches, English texts and a fresh server-state cache around a widget. */
+export function renderWidget(ui: ReactElement, options: WidgetTestOptions = {}) {
+  const locale = options.locale ?? 'en';
+  const queryClient = options.queryClient ?? createTestQueryClient();
+  stubLayout(options.isDesktop ?? false);
+  const i18n = createI18n({ initialLocale: locale, resources: { en: { common: english } } });
+  const caches = createStyleCaches();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RouterContext.Provider value={fakeRouter(locale)}>
+      <I18nextProvider i18n={i18n}>
+        <QueryClientProvider client={queryClient}>
+          <AppThemeProvider locale={locale} caches={caches}>
+            {children}
+          </AppThemeProvider>
+        </QueryClientProvider>
+      </I18nextProvider>
+    </RouterContext.Provider>
+  );
+  return { ...render(ui, { wrapper }), queryClient };
+}
