@@ -1,0 +1,67 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { Locale } from '@/core/locale/languages';
+import { makeCountry } from '@/testing/recordFactories';
+import { renderWidget } from '@/testing/widgetTestRoot';
+import type { Country } from '@/core/api/ReferenceDataApi';
+import { CountrySelect, type CountrySelectProps } from './CountrySelect';
+
+const countries = vi.hoisted(() => ({ current: undefined as Country[] | undefined }));
+vi.mock('./useCountries', () => ({ useCountries: () => countries.current }));
+
+const iraq = makeCountry();
+const turkey = makeCountry({
+  countryId: 1,
+  countryCode: 'TUR',
+  iso: 'TR',
+  dialingCode: '+90',
+  countryNameEn: 'Turkey',
+  countryNameAr: 'تركيا',
+  countryNameTr: 'Türkiye',
+});
+
+function renderSelect(props: Partial<CountrySelectProps> = {}, locale: Locale = 'en') {
+  const onChange = vi.fn();
+  const view = renderWidget(<CountrySelect label="Nationality" value="" onChange={onChange} {...props} />, {
+    locale,
+  });
+  return { ...view, onChange };
+}
+
+const field = () => screen.getByRole('combobox', { name: 'Nationality' });
+
+describe('CountrySelect', () => {
+  beforeEach(() => {
+    countries.current = [iraq, turkey];
+  });
+
+  it('is disabled until the countries arrive', () => {
+    countries.current = undefined;
+    renderSelect();
+    expect(field()).toBeDisabled();
+  });
+
+  it.each<[Locale, string]>([
+    ['en', 'Turkey'],
+    ['tr', 'Türkiye'],
+    ['ar', 'تركيا'],
+    ['ku', 'Turkey'],
+  ])('names the chosen country in %s as %s', (locale, name) => {
+    renderSelect({ value: 'TUR' }, locale);
+    expect(field()).toHaveValue(name);
+  });
+
+  it.each([
+    [false, 'TUR'],
+    [true, 1],
+  ])('answers the chosen country (by id: %s) and "" when cleared', async (isID, answer) => {
+    const { onChange, rerender } = renderSelect({ isID });
+    await userEvent.click(field());
+    await userEvent.click(await screen.findByRole('option', { name: 'Turkey' }));
+    expect(onChange).toHaveBeenLastCalledWith(answer);
+    rerender(<CountrySelect label="Nationality" value={answer} onChange={onChange} isID={isID} />);
+    expect(field()).toHaveValue('Turkey');
+    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await waitFor(() => expect(onChange).toHaveBeenLastCalledWith(''));
+  });
+});

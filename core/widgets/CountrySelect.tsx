@@ -1,0 +1,61 @@
+import Autocomplete from '@mui/material/Autocomplete';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { Country } from '../api/ReferenceDataApi';
+import { useCurrentLocale } from '../locale/useCurrentLocale';
+import { countryName } from './countryList';
+import { UiTextField, type UiTextFieldProps } from './UiTextField';
+import { useCountries } from './useCountries';
+
+/** A `countryId` with `isID`, else a `countryCode`; "" while nothing is chosen. */
+export type CountrySelectValue = number | string;
+
+export type CountrySelectProps = Omit<
+  UiTextFieldProps,
+  'value' | 'defaultValue' | 'onChange' | 'select' | 'slotProps'
+> & {
+  value: CountrySelectValue | null | undefined;
+  /** Answers "" when the choice is cleared. */
+  onChange: (value: CountrySelectValue) => void;
+  /** Value and answers are `countryId` instead of `countryCode`. @default false */
+  isID?: boolean;
+};
+
+/** A searchable choice of country, named in the page language. */
+export function CountrySelect({
+  value,
+  onChange,
+  isID = false,
+  disabled,
+  ...fieldProps
+}: CountrySelectProps) {
+  const { t } = useTranslation();
+  const locale = useCurrentLocale();
+  const countries = useCountries();
+  const label = useCallback((country: Country) => countryName(country, locale) ?? '', [locale]);
+  const options = useMemo(
+    () => [...(countries ?? [])].sort((a, b) => label(a).localeCompare(label(b), locale)),
+    [countries, label, locale],
+  );
+  const chosen =
+    options.find((country) => (isID ? country.countryId : country.countryCode) === value) ?? null;
+
+  return (
+    <Autocomplete
+      options={options}
+      value={chosen}
+      onChange={(_, country) => onChange(country ? (isID ? country.countryId : country.countryCode) : '')}
+      getOptionLabel={label}
+      getOptionKey={(country) => country.countryId}
+      isOptionEqualToValue={(option, current) => option.countryCode === current.countryCode}
+      disabled={disabled || countries === undefined}
+      loading={countries === undefined}
+      loadingText={t('widgets.loading')}
+      noOptionsText={t('no-result-found')}
+      clearText={t('clear')}
+      openText={t('widgets.open')}
+      closeText={t('widgets.close')}
+      renderInput={(params) => <UiTextField {...fieldProps} {...params} />}
+    />
+  );
+}

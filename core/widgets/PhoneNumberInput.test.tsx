@@ -1,0 +1,233 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import type { Locale } from '@/core/locale/languages';
+import { makeCountry } from '@/testing/recordFactories';
+import { renderWidget } from '@/testing/widgetTestRoot';
+import type { Country } from '@/core/api/ReferenceDataApi';
+import { PhoneNumberInput, type PhoneNumberValue } from './PhoneNumberInput';
+
+const countries = vi.hoisted(() => ({ current: undefined as Country[] | undefined }));
+vi.mock('./useCountries', () => ({ useCountries: () => countries.current }));
+
+const iraq = makeCountry();
+const turkey = makeCountry({
+  countryId: 1,
+  countryCode: 'TUR',
+  iso: 'TR',
+  dialingCode: '+90',
+  countryNameEn: 'Turkey',
+  countryNameAr: 'تركيا',
+  countryNameTr: 'Türkiye',
+});
+const iran = makeCountry({
+  countryId: 2,
+  countryCode: 'IRN',
+  iso: 'IR',
+  dialingCode: '+98',
+  countryNameEn: 'Iran',
+  countryNameAr: 'إيران',
+  countryNameTr: 'İran',
+});
+const germany = makeCountry({
+  countryId: 3,
+  countryCode: 'DEU',
+  iso: 'DE',
+  dialingCode: '+49',
+  countryNameEn: 'Germany',
+  countryNameAr: 'ألمانيا',
+  countryNameTr: 'Almanya',
+});
+const canada = makeCountry({
+  countryId: 4,
+  countryCode: 'CAN',
+  iso: 'CA',
+  dialingCode: '+1',
+  countryNameEn: 'Canada',
+  countryNameAr: 'كندا',
+  countryNameTr: 'Kanada',
+});
+const usa = makeCountry({
+  countryId: 5,
+  countryCode: 'USA',
+  iso: 'US',
+  dialingCode: '+1',
+  countryNameEn: 'United States',
+  countryNameAr: 'الولايات المتحدة',
+  countryNameTr: 'Amerika Birleşik Devletleri',
+});
+const all = [usa, turkey, iraq, iran, germany, canada];
+
+/** Owns the digits as a screen does, and records every report. */
+function Owner({
+  onChange,
+  dialingCodeValue,
+}: {
+  onChange: (value: PhoneNumberValue) => void;
+  dialingCodeValue?: string;
+}) {
+  const [digits, setDigits] = useState('');
+  return (
+    <PhoneNumberInput
+      label="Phone"
+      dialingCodeValue={dialingCodeValue}
+      phoneNumberValue={digits}
+      onChange={(value) => {
+        setDigits(value.phoneNumber);
+        onChange(value);
+      }}
+    />
+  );
+}
+
+function renderPhone(options: { dialingCodeValue?: string; locale?: Locale } = {}) {
+  const onChange = vi.fn<(value: PhoneNumberValue) => void>();
+  const view = renderWidget(<Owner onChange={onChange} dialingCodeValue={options.dialingCodeValue} />, {
+    locale: options.locale,
+  });
+  return { ...view, onChange };
+}
+
+const phoneField = () => screen.getByRole('textbox', { name: 'Phone', hidden: true });
+const codeButton = () => screen.getByRole('button', { name: 'Choose the country code', hidden: true });
+
+async function openMenu() {
+  await userEvent.click(codeButton());
+  return screen.findByRole('listbox');
+}
+
+describe('PhoneNumberInput', () => {
+  beforeEach(() => {
+    countries.current = all;
+  });
+
+  it('is disabled until the countries arrive, then chooses the given code and reports it before typing', async () => {
+    countries.current = undefined;
+    const { rerender, onChange } = renderPhone({ dialingCodeValue: '+964' });
+    expect(phoneField()).toBeDisabled();
+    expect(onChange).not.toHaveBeenCalled();
+    countries.current = all;
+    rerender(<Owner onChange={onChange} dialingCodeValue="+964" />);
+    await waitFor(() =>
+      expect(onChange).toHaveBeenCalledWith({
+        phoneNumber: '',
+        dialingCode: '+964',
+        dialingCountryIso: 'IQ',
+      }),
+    );
+    expect(phoneField()).toBeEnabled();
+    expect(codeButton()).toHaveTextContent('+964');
+  });
+
+  it.each([
+    ['+90', '+90', 'TR'],
+    ['+7', '+964', 'IQ'],
+    [undefined, '+964', 'IQ'],
+  ])('with dialing code %s starts at %s', async (given, code, iso) => {
+    const { onChange } = renderPhone({ dialingCodeValue: given });
+    await waitFor(() =>
+      expect(onChange).toHaveBeenLastCalledWith({
+        phoneNumber: '',
+        dialingCode: code,
+        dialingCountryIso: iso,
+      }),
+    );
+  });
+
+  it.each([' ', '+', 'a', '٣'])('drops %j and keeps the digits', async (text) => {
+    const { onChange } = renderPhone();
+    await userEvent.type(phoneField(), '0770');
+    onChange.mockClear();
+    await userEvent.type(phoneField(), text);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(phoneField()).toHaveValue('0770');
+  });
+
+  it('reports typed digits with the chosen country and accepts clearing', async () => {
+    const { onChange } = renderPhone();
+    await userEvent.type(phoneField(), '07701');
+    expect(onChange).toHaveBeenLastCalledWith({
+      phoneNumber: '07701',
+      dialingCode: '+964',
+      dialingCountryIso: 'IQ',
+    });
+    await userEvent.clear(phoneField());
+    expect(onChange).toHaveBeenLastCalledWith({
+      phoneNumber: '',
+      dialingCode: '+964',
+      dialingCountryIso: 'IQ',
+    });
+    expect(phoneField()).toHaveValue('');
+  });
+
+  it('lists the countries by English name, marks the chosen one, and a choice reports the new country with the digits', async () => {
+    const { onChange } = renderPhone();
+    await userEvent.type(phoneField(), '5551');
+    const list = await openMenu();
+    const rows = within(list).getAllByRole('option');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      '+1Canada',
+      '+49Germany',
+      '+98Iran',
+      '+964Iraq',
+      '+90Turkey',
+      '+1United States',
+    ]);
+    expect(within(list).getByRole('option', { selected: true })).toHaveTextContent('Iraq');
+    await userEvent.click(within(list).getByRole('option', { name: /Turkey/ }));
+    expect(onChange).toHaveBeenLastCalledWith({
+      phoneNumber: '5551',
+      dialingCode: '+90',
+      dialingCountryIso: 'TR',
+    });
+    await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
+    expect(codeButton()).toHaveTextContent('+90');
+  });
+
+  it('reports a country that shares its dialing code with the one before', async () => {
+    const { onChange } = renderPhone({ dialingCodeValue: '+1' });
+    await waitFor(() =>
+      expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ dialingCountryIso: 'CA' })),
+    );
+    const list = await openMenu();
+    await userEvent.click(within(list).getByRole('option', { name: /United States/ }));
+    expect(onChange).toHaveBeenLastCalledWith({
+      phoneNumber: '',
+      dialingCode: '+1',
+      dialingCountryIso: 'US',
+    });
+  });
+
+  it.each<[string, Locale, string[]]>([
+    ['+9', 'en', ['Iran', 'Iraq', 'Turkey']],
+    ['+96', 'en', ['Iraq']],
+    ['GER', 'en', ['Germany']],
+    ['alman', 'tr', ['Almanya']],
+    ['كندا', 'ar', ['كندا']],
+    // Kurdish pages show the English names.
+    ['+9', 'ku', ['Iran', 'Iraq', 'Turkey']],
+  ])('searching %j in %s lists %j', async (text, locale, names) => {
+    renderPhone({ locale });
+    const list = await openMenu();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: text } });
+    await waitFor(() => expect(within(list).getAllByRole('option')).toHaveLength(names.length));
+    expect(
+      within(list)
+        .getAllByRole('option')
+        .map((row) => row.textContent?.replace(/^\+\d+/, '')),
+    ).toEqual(names);
+  });
+
+  it('shows one row when nothing matches', async () => {
+    renderPhone();
+    await openMenu();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'zz');
+    expect(await screen.findByText('No result found')).toBeInTheDocument();
+    expect(screen.queryByRole('option')).not.toBeInTheDocument();
+  });
+
+  it('stays left to right on a right-to-left page', async () => {
+    renderPhone({ locale: 'ar' });
+    expect(phoneField().closest('[dir]')).toHaveAttribute('dir', 'ltr');
+  });
+});

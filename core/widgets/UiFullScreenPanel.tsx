@@ -1,0 +1,35 @@
+import Drawer, { type DrawerProps } from '@mui/material/Drawer';
+import type { ReactNode } from 'react';
+
+export interface UiFullScreenPanelProps {
+  open: boolean;
+  /** Called on Escape; the panel has no backdrop to tap. */
+  onClose?: () => void;
+  /** The edge the panel slides in from. @default 'bottom' */
+  anchor?: DrawerProps['anchor'];
+  id?: string;
+  /** The id of the element that names the panel. */
+  labelledBy?: string;
+  children?: ReactNode;
+}
+
+/** A panel covering the whole window while open. */
+export function UiFullScreenPanel({
+  open,
+  onClose,
+  anchor = 'bottom',
+  id,
+  labelledBy,
+  children,
+}: UiFullScreenPanelProps) {
+  return (
+    <Drawer
+      open={open}
+      onClose={onClose}
+      anchor={anchor}
+      slotProps={{ paper: { id, 'aria-labelledby': labelledBy, sx: { width: '100vw', height: '100dvh', maxHeight: '100dvh' } } }}
+    >
+      {children}
+    </Drawer>
+  );
+}
