@@ -1,0 +1,4 @@
+/** Loads the current page again from the start. */
+export function reloadPage(): void {
+  window.location.reload();
+}
