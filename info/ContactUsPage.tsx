@@ -1,4 +1,25 @@
-import { EmptyScreen, type Screen } from '@/core/Screen';
+import Box from '@mui/material/Box';
+import { routeLayout } from '@/core/layout/routeLayouts';
+import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
+import { AppPaths } from '@/core/routing/AppPaths';
+import type { Screen } from '@/core/Screen';
+import { BranchContactCard } from './BranchContactCard';
+import { Branches } from './branches';
+import { InfoContent } from './InfoContent';
+import { PartnerAgenciesBanner } from './PartnerAgenciesBanner';
 
-/** Filled in by the screen's own step of the client. */
-export const ContactUsPage: Screen = EmptyScreen;
+export const ContactUsPage: Screen = () => {
+  const isDesktop = useIsDesktopLayout();
+  return (
+    <InfoContent>
+      <Box sx={{ display: 'grid', gridTemplateColumns: { xs: '1fr', md: 'repeat(3, 1fr)' }, gap: 3 }}>
+        {Branches.map((branch) => (
+          <BranchContactCard key={branch.name} branch={branch} />
+        ))}
+      </Box>
+      {isDesktop ? <PartnerAgenciesBanner /> : null}
+    </InfoContent>
+  );
+};
+
+ContactUsPage.getLayout = routeLayout(AppPaths.contactUs);

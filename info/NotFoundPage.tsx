@@ -1,4 +1,45 @@
-import { EmptyScreen, type Screen } from '@/core/Screen';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useRouter } from 'next/router';
+import { useTranslation } from 'react-i18next';
+import { assetUrl } from '@/core/api/fileHost';
+import { routeLayout } from '@/core/layout/routeLayouts';
+import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
+import { AppPaths, localePath } from '@/core/routing/AppPaths';
+import type { Screen } from '@/core/Screen';
 
-/** Filled in by the screen's own step of the client. */
-export const NotFoundPage: Screen = EmptyScreen;
+export const NotFoundPage: Screen = () => {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const locale = useCurrentLocale();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        px: 2,
+        pb: 4,
+      }}
+    >
+      <Box
+        component="img"
+        src={assetUrl('404-image.svg')}
+        alt={t('not-found-image-alt')}
+        sx={{ width: '100%', maxWidth: 396, mt: { xs: '60px', md: '137px' } }}
+      />
+      <Typography sx={{ maxWidth: 328, mt: '72px', fontSize: 16 }}>{t('apology-404-not-fount')}</Typography>
+      <Button
+        variant="contained"
+        sx={{ mt: 3 }}
+        onClick={() => void router.push(localePath(locale, AppPaths.home))}
+      >
+        {t('go-to-home')}
+      </Button>
+    </Box>
+  );
+};
+
+NotFoundPage.getLayout = routeLayout(AppPaths.notFound);

@@ -1,0 +1,51 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { Branches, SharedOfficeAddresses, WorkHours } from './branches';
+import { PolicySections } from './privacySections';
+
+// A key missing from a catalogue shows as English or as the raw key on the page; this finds it first.
+const languages = ['en', 'ar', 'tr', 'ku'] as const;
+const catalogue = (lang: string): Record<string, unknown> =>
+  JSON.parse(readFileSync(path.join(__dirname, '..', 'public', 'locales', lang, 'common.json'), 'utf8'));
+
+function literalKeys(): string[] {
+  const sources = readdirSync(__dirname).filter((file) => file.endsWith('.tsx') && !file.includes('.test.'));
+  return sources.flatMap((file) =>
+    [...readFileSync(path.join(__dirname, file), 'utf8').matchAll(/\bt\('([^']+)'/g)].map(
+      (match) => match[1],
+    ),
+  );
+}
+
+const tableKeys = [
+  ...PolicySections.flatMap((section) => [section.heading, ...section.paragraphs]),
+  ...Branches.flatMap((branch) => [branch.name, branch.address]),
+  ...SharedOfficeAddresses,
+  ...WorkHours.map((line) => line.days),
+];
+const keys = [...new Set([...literalKeys(), ...tableKeys])];
+
+describe('information page texts', () => {
+  it('finds the keys it checks', () => {
+    expect(keys).toEqual(expect.arrayContaining(['go-to-home', 'Address-1', 'term-of-us', 'governing-law']));
+  });
+
+  it.each(languages)('%s has a text for every key', (lang) => {
+    const texts = catalogue(lang);
+    const missing = keys.filter(
+      (key) => typeof texts[key] !== 'string' || (texts[key] as string).trim() === '',
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each(['ar', 'tr', 'ku'])('%s writes the long texts in its own language', (lang) => {
+    const english = catalogue('en');
+    const texts = catalogue(lang);
+    const untranslated = tableKeys.filter((key) => texts[key] === english[key]);
+    expect(untranslated).toEqual([]);
+  });
+
+  it.each(languages)('%s keeps the contact placeholders of the rights paragraph', (lang) => {
+    expect(catalogue(lang)['privacy-3']).toEqual(expect.stringMatching(/\{\{email\}\}.*\{\{phone\}\}/));
+  });
+});
