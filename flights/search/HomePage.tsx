@@ -1,4 +1,97 @@
-import { EmptyScreen, type Screen } from '@/core/Screen';
+import Box from '@mui/material/Box';
+import { useRouter } from 'next/router';
+import { useState } from 'react';
+import { assetUrl } from '@/core/api/fileHost';
+import { routeLayout } from '@/core/layout/routeLayouts';
+import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
+import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
+import { AppPaths } from '@/core/routing/AppPaths';
+import type { Screen } from '@/core/Screen';
+import { SearchTab } from '@/core/SharedEnums';
+import type { FlightSearchQuery } from './box/FlightSearchQuery';
+import { AirlineLogoSlider } from './home/fixed/AirlineLogoSlider';
+import { FeatureStrip } from './home/fixed/FeatureStrip';
+import { HomeFaq } from './home/fixed/HomeFaq';
+import { WhatsAppHelpButton } from './home/fixed/WhatsAppHelpButton';
+import { QuickSearch } from './home/flightTab/QuickSearch';
+import { RecentFlightSearches } from './home/flightTab/RecentFlightSearches';
+import { TrendingDestinations } from './home/flightTab/TrendingDestinations';
+import { GifAnimationContainer } from './home/GifAnimationContainer';
+import { resultPageAddress } from './home/resultPageAddress';
+import { SearchTabs } from './home/SearchTabs';
+import { useProductType } from './home/useProductType';
+import { RecentVisaSearches } from './home/visaTab/RecentVisaSearches';
+import { TrendingVisas } from './home/visaTab/TrendingVisas';
 
-/** Filled in by the screen's own step of the client. */
-export const HomePage: Screen = EmptyScreen;
+function WorldBackground({ isDesktop }: { isDesktop: boolean }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        insetInline: 0,
+        mx: 'auto',
+        top: isDesktop ? 0 : -140,
+        width: '98vw',
+        maxWidth: '100%',
+        height: '90vh',
+        backgroundImage: `url(${assetUrl('world-main.svg')})`,
+        backgroundSize: '100% 100%',
+        backgroundRepeat: 'no-repeat',
+        zIndex: 0,
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}
+
+/** The landing page of every language: the flight and visa search card and the sections below it. */
+export const HomePage: Screen = function HomePage() {
+  const router = useRouter();
+  const locale = useCurrentLocale();
+  const isDesktop = useIsDesktopLayout();
+  const [productType, setProductType] = useProductType();
+  const [isSearchStarted, setSearchStarted] = useState(false);
+
+  // The result page takes the home page's place in the history: Back leads to the page before it.
+  const searchFlights = (query: FlightSearchQuery) => {
+    setSearchStarted(true);
+    void router.replace(resultPageAddress(locale, query));
+  };
+
+  return (
+    <Box sx={{ position: 'relative', overflowX: 'clip' }}>
+      <WorldBackground isDesktop={isDesktop} />
+      <Box sx={{ position: 'relative', zIndex: 1 }}>
+        <Box sx={{ px: isDesktop ? 7 : 2, pt: isDesktop ? 6 : 1 }}>
+          <SearchTabs
+            onFlightSearch={searchFlights}
+            isSearchStarted={isSearchStarted}
+            productType={productType}
+            setProductType={setProductType}
+          />
+        </Box>
+        <FeatureStrip />
+        {productType === SearchTab.flight ? (
+          <>
+            <RecentFlightSearches />
+            <QuickSearch />
+            <TrendingDestinations />
+          </>
+        ) : null}
+        {productType === SearchTab.visa ? (
+          <>
+            <RecentVisaSearches />
+            <TrendingVisas />
+          </>
+        ) : null}
+        <AirlineLogoSlider />
+        <HomeFaq />
+      </Box>
+      <WhatsAppHelpButton />
+      {isDesktop ? null : <GifAnimationContainer />}
+    </Box>
+  );
+};
+
+HomePage.getLayout = routeLayout(AppPaths.home);

@@ -1,0 +1,225 @@
+import type { Page } from '@playwright/test';
+import ar from '../public/locales/ar/common.json';
+import en from '../public/locales/en/common.json';
+import { richTraveller } from '../testing/fixtureAccounts';
+import { expect, isPhone, mainLanguages, test, type Lang } from './fixtures';
+
+type Catalogue = typeof en;
+const catalogues: Record<'ar' | 'en', Catalogue> = { ar: ar as Catalogue, en };
+
+function text(lang: Lang, key: string): string {
+  const found = key
+    .split('.')
+    .reduce<unknown>(
+      (node, part) => (node as Record<string, unknown>)?.[part],
+      catalogues[lang as 'ar' | 'en'],
+    );
+  if (typeof found !== 'string') throw new Error(`no text ${key} in ${lang}`);
+  return found;
+}
+
+function day(offset: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+const escape = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The address a quick-search or recent-search link leads to: city to city, tomorrow, one adult. */
+const quickAddress = (lang: Lang, from: string, to: string) =>
+  `/${lang}/plp/?${from}ALL-${to}ALL&departing=${day(1)}&infants=0&children=0&adults=1&cabintype=Economy`;
+
+const tab = (page: Page, lang: Lang, key: 'flight' | 'visa') =>
+  page.getByRole('tab', { name: text(lang, key) });
+const heading = (page: Page, lang: Lang, key: string) => page.getByRole('heading', { name: text(lang, key) });
+
+/** A built-in city of the empty search, chosen for one end. */
+async function chooseBuiltInCity(page: Page, lang: Lang, end: 'from' | 'to', city: string) {
+  const name = new RegExp(`^${escape(city)}`);
+  if (!isPhone(page)) {
+    if (end === 'from')
+      await page
+        .getByRole('tabpanel')
+        .getByRole('combobox', { name: text(lang, 'from') })
+        .click();
+    await page.getByRole('option', { name }).click();
+    return;
+  }
+  const panel = page.getByRole('dialog', { name: text(lang, 'choose-locations') });
+  if (end === 'from') await page.getByRole('textbox', { name: text(lang, 'from') }).click();
+  await panel.getByRole('button', { name }).click();
+}
+
+async function signIn(page: Page, token: string) {
+  // The phone bridge keeps its preferences in local storage when the client runs in a browser.
+  await page.addInitScript(
+    (value) => window.localStorage.setItem('CapacitorStorage.accessToken', value),
+    token,
+  );
+}
+
+for (const lang of mainLanguages) {
+  test.describe(`home page (${lang})`, () => {
+    test('a tab change writes productType with a history entry; only the chosen tab and its sections show', async ({
+      page,
+      open,
+    }) => {
+      await open(`/${lang}/`);
+      await expect(tab(page, lang, 'flight')).toHaveAttribute('aria-selected', 'true');
+      await expect(heading(page, lang, 'flights-quick-search')).toBeVisible();
+
+      await tab(page, lang, 'visa').click();
+      await expect(page).toHaveURL(`/${lang}/?productType=1`);
+      await expect(page.getByRole('combobox', { name: text(lang, 'destination-country') })).toBeVisible();
+      await expect(heading(page, lang, 'flights-quick-search')).toHaveCount(0);
+      await expect(heading(page, lang, 'trending-visa')).toBeVisible();
+
+      await page.goBack();
+      await expect(page).toHaveURL(`/${lang}/`);
+      await expect(tab(page, lang, 'flight')).toHaveAttribute('aria-selected', 'true');
+    });
+
+    test('productType 2 selects no tab: only the feature strip and the fixed sections show', async ({
+      page,
+      open,
+    }) => {
+      await open(`/${lang}/?productType=2`);
+      await expect(heading(page, lang, 'faq')).toBeVisible();
+      await expect(page.getByRole('tab', { selected: true })).toHaveCount(0);
+      await expect(page.getByRole('tabpanel')).toHaveCount(0);
+      await expect(heading(page, lang, 'flights-quick-search')).toHaveCount(0);
+      await expect(heading(page, lang, 'trending-visa')).toHaveCount(0);
+    });
+
+    test('a flight search replaces the home page with the result address, one adult by default', async ({
+      page,
+      open,
+    }) => {
+      await open(`/${lang}/about-us/`);
+      await open(`/${lang}/`);
+      await chooseBuiltInCity(page, lang, 'from', lang === 'ar' ? 'بغداد' : 'Baghdad');
+      await chooseBuiltInCity(page, lang, 'to', lang === 'ar' ? 'دبي' : 'Dubai');
+      // The calendar opened: OK makes today the departure and opens the travellers, left unconfirmed.
+      await page.getByRole('button', { name: text(lang, 'ok') }).click();
+      await expect(page.getByRole('button', { name: text(lang, 'confirm-and-search') })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('button', { name: text(lang, 'confirm-and-search') })).toHaveCount(0);
+      await page.getByRole('button', { name: text(lang, 'search'), exact: true }).click();
+
+      await expect(page).toHaveURL(
+        `/${lang}/plp/?BGWALL-DXBALL&departing=${day(0)}&infants=0&children=0&adults=1&cabintype=economy`,
+      );
+      await page.goBack();
+      await expect(page).toHaveURL(`/${lang}/about-us/`);
+    });
+
+    test("quick search: prices as received, another origin, and a card leading to tomorrow's search", async ({
+      page,
+      open,
+    }) => {
+      await open(`/${lang}/`);
+      const section = page.getByRole('region', { name: text(lang, 'flights-quick-search') });
+      const cards = section.getByRole('link');
+      await expect(cards).toHaveCount(6);
+      await expect(cards.filter({ hasText: text(lang, 'city.FRA') })).toContainText(
+        text(lang, 'offer-price'),
+      );
+      await expect(
+        cards.filter({ hasText: text(lang, 'city.MOW') }).getByText('0', { exact: true }),
+      ).toBeVisible();
+
+      await page
+        .getByRole('combobox', { name: text(lang, 'from') })
+        .last()
+        .click();
+      await page.getByRole('option', { name: text(lang, 'city.IST') }).click();
+      await expect(cards).toHaveCount(0);
+      await page
+        .getByRole('combobox', { name: text(lang, 'from') })
+        .last()
+        .click();
+      await page.getByRole('option', { name: text(lang, 'city.BGW') }).click();
+
+      await cards.filter({ hasText: text(lang, 'city.DXB') }).click();
+      await expect(page).toHaveURL(quickAddress(lang, 'BGW', 'DXB'));
+    });
+
+    test('a recent flight search of the signed-in user leads to that trip tomorrow; an unreadable one is left out', async ({
+      page,
+      open,
+      standin,
+    }) => {
+      await signIn(page, await standin.token({ phone: richTraveller.phone }));
+      await open(`/${lang}/`);
+      const recent = page.getByRole('region', { name: text(lang, 'your-recent-searches') });
+      await expect(recent.getByRole('link')).toHaveCount(3);
+      await recent.getByRole('link').first().click();
+      await expect(page).toHaveURL(quickAddress(lang, 'BGW', 'IST'));
+    });
+
+    test('a visa country chosen in the search leads to its visa list', async ({ page, open }) => {
+      await open(`/${lang}/?productType=1`);
+      const field = page.getByRole('combobox', { name: text(lang, 'destination-country') });
+      await field.click();
+      await field.fill('tur');
+      await page.getByRole('option', { name: lang === 'ar' ? 'تركيا' : 'Turkey' }).click();
+      await expect(field).toHaveValue(lang === 'ar' ? 'تركيا' : 'Turkey');
+      await page.getByRole('button', { name: text(lang, 'search'), exact: true }).click();
+      await expect(page).toHaveURL(`/${lang}/visa/plp/?visa=3402`);
+    });
+
+    test('a trending visa card and a recent visa search lead to their visa lists', async ({
+      page,
+      open,
+      standin,
+    }) => {
+      await signIn(page, await standin.token({ phone: richTraveller.phone }));
+      await open(`/${lang}/?productType=1`);
+      const trending = page.getByRole('region', { name: text(lang, 'trending-visa') });
+      await trending
+        .getByRole('link', { name: lang === 'ar' ? 'الإمارات العربية المتحدة' : 'United Arab Emirates' })
+        .click();
+      await expect(page).toHaveURL(`/${lang}/visa/plp/?visa=3401`);
+
+      await page.goBack();
+      const recent = page.getByRole('region', { name: text(lang, 'your-recent-searches') });
+      await recent.getByRole('link', { name: 'Turkey' }).click();
+      await expect(page).toHaveURL(`/${lang}/visa/plp/?visa=3402`);
+    });
+
+    test('the splash shows once per tab, on phones only', async ({ page, open }) => {
+      await open(`/${lang}/`);
+      const splash = page.getByTestId('splash');
+      if (!isPhone(page)) {
+        await expect(splash).toHaveCount(0);
+        expect(await page.evaluate(() => sessionStorage.getItem('isAlreadyShown'))).toBeNull();
+        return;
+      }
+      await expect(splash).toBeVisible();
+      await expect(splash).toHaveCount(0, { timeout: 3000 });
+      await page.reload();
+      await page.waitForFunction(() => document.querySelector('main')?.getAttribute('data-ready') === 'true');
+      await expect(splash).toHaveCount(0);
+    });
+
+    test('the help link of the footer scrolls to the FAQ of the home page', async ({ page, open }) => {
+      await open(`/${lang}/about-us/`);
+      await page.getByRole('link', { name: text(lang, 'help') }).click();
+      await expect(page).toHaveURL(`/${lang}/#help-faq`);
+      await expect(heading(page, lang, 'faq')).toBeInViewport();
+    });
+
+    test('the help button opens the company chat in the same tab', async ({ page, open }) => {
+      await open(`/${lang}/`);
+      const help = page.getByRole('link', { name: text(lang, 'need-help').trim() });
+      await expect(help).toHaveAttribute('href', /\/send\?phone=\d+$/);
+      await expect(help).not.toHaveAttribute('target', '_blank');
+      await page.screenshot({
+        path: `/tmp/search-home-${lang}-${isPhone(page) ? 'phone' : 'desktop'}.png`,
+        fullPage: true,
+      });
+    });
+  });
+}

@@ -1,0 +1,65 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { assetUrl } from '@/core/api/fileHost';
+import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
+import { UiImage } from '@/core/widgets/UiImage';
+
+const features = [1, 2, 3, 4] as const;
+
+function Feature({ number, isDesktop }: { number: (typeof features)[number]; isDesktop: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 2 }}>
+      <UiImage
+        src={assetUrl(`features/${number}.svg`)}
+        alt=""
+        width={85}
+        height={85}
+        style={{ height: 85, width: 'auto' }}
+      />
+      <Typography sx={{ fontWeight: 700, fontSize: isDesktop ? 18 : 12, mt: 1 }}>
+        {t(`feature-${number}.title`)}
+      </Typography>
+      <Typography sx={{ fontSize: isDesktop ? 14 : 12, maxWidth: 200, color: 'text.secondary' }}>
+        {t(`feature-${number}.subtitle`)}
+      </Typography>
+    </Box>
+  );
+}
+
+export type FeatureStripProps = Record<string, never>;
+
+/** Four features of the service, in a strip that reads left to right in every language. */
+export function FeatureStrip() {
+  const { t } = useTranslation();
+  const isDesktop = useIsDesktopLayout();
+  return (
+    <Box component="section" sx={{ overflow: 'hidden', mt: isDesktop ? 5 : 3, mb: isDesktop ? 5 : 0 }}>
+      {isDesktop ? (
+        <Box sx={{ textAlign: 'center', mb: 5 }}>
+          <Typography component="h2" sx={{ fontSize: 32, fontWeight: 500 }}>
+            {t('header-1')}
+          </Typography>
+          <Typography component="p" sx={{ fontSize: 24 }}>
+            {t('header-2')}
+          </Typography>
+        </Box>
+      ) : null}
+      <Swiper
+        dir="ltr"
+        slidesPerView="auto"
+        spaceBetween={16}
+        style={{ width: 'fit-content', maxWidth: '100%' }}
+      >
+        {features.map((number) => (
+          <SwiperSlide key={number} style={{ width: 'auto' }}>
+            <Feature number={number} isDesktop={isDesktop} />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </Box>
+  );
+}

@@ -1,0 +1,41 @@
+import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
+import type { PlaceRef } from '../box/FlightSearchQuery';
+import { DesktopLocationPicker } from './DesktopLocationPicker';
+import { MobileLocationPicker } from './MobileLocationPicker';
+import { useLocationPicker, type ChosenPlaces } from './useLocationPicker';
+
+export type { ChosenPlaces } from './useLocationPicker';
+
+export interface LocationPickerProps {
+  /** Reported after every choice, clear, swap and default resolution. */
+  locationsIsSet: (places: ChosenPlaces) => void;
+  locationFromHasError?: boolean;
+  locationToHasError?: boolean;
+  /** The places of the search on screen, looked up by code. */
+  defaultFromLocation?: PlaceRef;
+  defaultToLocation?: PlaceRef;
+  /** True while the default places are being looked up. */
+  setLoading?: (isLoading: boolean) => void;
+  /** Opens the date picker once the destination is set. */
+  onChangeFocusToCalendar?: () => void;
+}
+
+/** The origin and destination pair of the flight search box. */
+export function LocationPicker({
+  locationFromHasError,
+  locationToHasError,
+  onChangeFocusToCalendar,
+  ...input
+}: LocationPickerProps) {
+  const isDesktop = useIsDesktopLayout();
+  const picker = useLocationPicker(input);
+  const Form = isDesktop ? DesktopLocationPicker : MobileLocationPicker;
+  return (
+    <Form
+      picker={picker}
+      locationFromHasError={locationFromHasError}
+      locationToHasError={locationToHasError}
+      onChangeFocusToCalendar={onChangeFocusToCalendar}
+    />
+  );
+}

@@ -1,0 +1,125 @@
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { UiTextField } from '@/core/widgets/UiTextField';
+import { MobileLocationPanel } from './MobileLocationPanel';
+import type { Place } from './places';
+import { SwapLocationsButton } from './SwapLocationsButton';
+import type { LocationEnd, LocationPickerState } from './useLocationPicker';
+
+export interface MobileLocationPickerProps {
+  picker: LocationPickerState;
+  locationFromHasError?: boolean;
+  locationToHasError?: boolean;
+  onChangeFocusToCalendar?: () => void;
+}
+
+function ReadOnlyEnd({
+  end,
+  text,
+  hasError,
+  disabled,
+  onPress,
+}: {
+  end: LocationEnd;
+  text: string;
+  hasError?: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <UiTextField
+      fullWidth
+      value={text}
+      placeholder={t(end)}
+      error={hasError}
+      disabled={disabled}
+      onClick={disabled ? undefined : onPress}
+      slotProps={{
+        input: {
+          readOnly: true,
+          startAdornment: (
+            <InputAdornment position="start">
+              <LocationOnOutlined />
+            </InputAdornment>
+          ),
+        },
+        htmlInput: { 'aria-label': t(end), 'aria-haspopup': 'dialog' },
+      }}
+    />
+  );
+}
+
+/** Two read-only fields that open the full-height place panel. */
+export function MobileLocationPicker({
+  picker,
+  locationFromHasError,
+  locationToHasError,
+  onChangeFocusToCalendar,
+}: MobileLocationPickerProps) {
+  const [isOpen, setOpen] = useState(false);
+  const [highlighted, setHighlighted] = useState<LocationEnd | null>('from');
+
+  const openAt = (end: LocationEnd) => {
+    picker.setActiveEnd(end);
+    setHighlighted(end);
+    setOpen(true);
+  };
+
+  const close = () => {
+    setOpen(false);
+    picker.setActiveEnd('to');
+    setHighlighted(null);
+  };
+
+  const focusEnd = (end: LocationEnd) => {
+    picker.setActiveEnd(end);
+    setHighlighted(end);
+  };
+
+  const choose = (place: Place) => {
+    if (picker.activeEnd === 'from') {
+      picker.selectLocation('from', place);
+      setHighlighted('to');
+      return;
+    }
+    picker.selectLocation('to', place);
+    close();
+    onChangeFocusToCalendar?.();
+  };
+
+  return (
+    <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <ReadOnlyEnd
+        end="from"
+        text={picker.fromText}
+        hasError={locationFromHasError}
+        onPress={() => openAt('from')}
+      />
+      <SwapLocationsButton
+        canSwap={picker.canSwap}
+        onSwap={picker.swap}
+        vertical
+        sx={{ position: 'absolute', top: '50%', insetInlineEnd: 24, transform: 'translateY(-50%)' }}
+      />
+      <ReadOnlyEnd
+        end="to"
+        text={picker.toText}
+        hasError={locationToHasError}
+        disabled={!picker.from}
+        onPress={() => openAt('to')}
+      />
+      <MobileLocationPanel
+        open={isOpen}
+        picker={picker}
+        highlighted={highlighted}
+        onFocusEnd={focusEnd}
+        onClose={close}
+        onChoose={choose}
+      />
+    </Box>
+  );
+}
