@@ -1,0 +1,15 @@
+/** The speed goals the benchmark checks its figures against. KB are 1,000 bytes. */
+export const goals = {
+  /** Last tenth of the frames against the first tenth, per frame (median). */
+  pipelineGrowth: 2,
+  /** Baseline against the pipeline, per frame (median), in the last tenth. */
+  pipelineSpeedUp: 10,
+  longestTaskMs: 50,
+  firstCardMs: 300,
+  /** First-load JavaScript, gzip. */
+  homeJsBytes: 200_000,
+  resultJsBytes: 230_000,
+  catalogueBytes: 40_000,
+  homeRoute: '/[locale]',
+  resultRoute: '/[locale]/plp',
+} as const;
