@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import type { NextPage } from 'next';
 import type { ReactElement, ReactNode } from 'react';
+import { currentRouteLayout } from './layout/routeLayouts';
 
 /** Wraps a screen's rendering in its page layout. */
 export type GetLayout = (page: ReactElement, isDesktop: boolean, translate: TFunction) => ReactNode;
@@ -8,5 +9,5 @@ export type GetLayout = (page: ReactElement, isDesktop: boolean, translate: TFun
 /** A route's screen: a component that may carry its own layout function. */
 export type Screen<P = object> = NextPage<P> & { getLayout?: GetLayout };
 
-/** A screen whose content a later step of the client fills in. */
-export const EmptyScreen: Screen = () => null;
+/** A screen whose content a later step of the client fills in; it shows its route's standard frame. */
+export const EmptyScreen: Screen = Object.assign(() => null, { getLayout: currentRouteLayout });

@@ -1,0 +1,109 @@
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useRouter } from 'next/router';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { logoUrl } from '../api/fileHost';
+import { CurrencyButton } from '../currency/CurrencyButton';
+import { CurrencySelect } from '../currency/CurrencySelect';
+import { detectLocale } from '../locale/detectLocale';
+import { useCurrentLocale } from '../locale/useCurrentLocale';
+import { useIsDesktopLayout } from '../locale/useIsDesktopLayout';
+import { AppPaths, localePath, plainPath } from '../routing/AppPaths';
+import { BackButton } from './BackButton';
+import { LanguageButton } from './LanguageButton';
+import { LocaleSelect } from './LocaleSelect';
+import { PlainLink } from './PlainLink';
+import { UserMenu } from './UserMenu';
+
+export interface PageHeaderProps {
+  isAdjacent?: boolean;
+  /** Heading of the phone header. */
+  title?: ReactNode;
+}
+
+const HOME_PATTERN = '/[locale]';
+
+function Logo({ href, width, height }: { href: string; width: number | 'auto'; height: number }) {
+  const { t } = useTranslation();
+  return (
+    <PlainLink href={href} aria-label={t('layout.home-page')} sx={{ display: 'inline-flex' }}>
+      <Box component="img" src={logoUrl()} alt={t('app-name')} sx={{ width, height, objectFit: 'contain' }} />
+    </PlainLink>
+  );
+}
+
+function DesktopHeader() {
+  return (
+    <Stack
+      component="header"
+      role="banner"
+      direction="row"
+      sx={{ alignItems: 'center', justifyContent: 'space-between', py: 2, px: 7, bgcolor: 'white' }}
+    >
+      <Logo href={localePath(detectLocale(), AppPaths.home)} width="auto" height={56} />
+      <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
+        <CurrencySelect endMargin={1} />
+        <LocaleSelect />
+        <UserMenu />
+      </Stack>
+    </Stack>
+  );
+}
+
+function PhoneBarStart({ isAdjacent, title }: PageHeaderProps) {
+  const { pathname } = useRouter();
+  if (isAdjacent) return <Logo href={plainPath(AppPaths.home)} width={50} height={56} />;
+  if (pathname === HOME_PATTERN) return null;
+  return (
+    <>
+      <BackButton />
+      {title ? (
+        <Typography component="h1" sx={{ fontSize: 16, fontWeight: 600 }} noWrap>
+          {title}
+        </Typography>
+      ) : null}
+    </>
+  );
+}
+
+// The bar and the logo under it are siblings, so that the bar sticks for the whole page height.
+function PhoneHeader({ isAdjacent, title }: PageHeaderProps) {
+  const locale = useCurrentLocale();
+  return (
+    <>
+      <Stack
+        component="header"
+        role="banner"
+        direction="row"
+        spacing={0.5}
+        sx={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 'appBar',
+          height: 64,
+          px: 1.5,
+          alignItems: 'center',
+          bgcolor: 'white',
+        }}
+      >
+        <PhoneBarStart isAdjacent={isAdjacent} title={title} />
+        <Box sx={{ flexGrow: 1 }} />
+        <LanguageButton />
+        <CurrencyButton />
+      </Stack>
+      {isAdjacent ? null : (
+        <Box sx={{ display: 'flex', justifyContent: 'center', bgcolor: 'white' }}>
+          <Logo href={localePath(locale, AppPaths.home)} width={101} height={56} />
+        </Box>
+      )}
+    </>
+  );
+}
+
+/** The standard header: logo, currency, language and user menu on desktop; back, title and settings on phones. */
+export function PageHeader({ isAdjacent = false, title }: PageHeaderProps) {
+  const isDesktop = useIsDesktopLayout();
+  return isDesktop ? <DesktopHeader /> : <PhoneHeader isAdjacent={isAdjacent} title={title} />;
+}

@@ -1,0 +1,24 @@
+import { useRouter } from 'next/router';
+import { useEffect, useState } from 'react';
+
+/**
+ * True from the start of a route change until it ends. A change that fails or is cancelled ends it
+ * too, so that buttons and links never stay inert after a navigation that did not happen.
+ */
+export function useRouteChangeFlag(): boolean {
+  const { events } = useRouter();
+  const [isChanging, setIsChanging] = useState(false);
+  useEffect(() => {
+    const start = () => setIsChanging(true);
+    const end = () => setIsChanging(false);
+    events.on('routeChangeStart', start);
+    events.on('routeChangeComplete', end);
+    events.on('routeChangeError', end);
+    return () => {
+      events.off('routeChangeStart', start);
+      events.off('routeChangeComplete', end);
+      events.off('routeChangeError', end);
+    };
+  }, [events]);
+  return isChanging;
+}

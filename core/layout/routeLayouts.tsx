@@ -1,0 +1,82 @@
+import type { TFunction } from 'i18next';
+import { useRouter } from 'next/router';
+import type { ReactElement, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useIsDesktopLayout } from '../locale/useIsDesktopLayout';
+import { AppPaths, type AppPath } from '../routing/AppPaths';
+import type { GetLayout } from '../Screen';
+import { ThemeColors } from '../theme/ThemeColors';
+import { PageLayout, type PageLayoutSettings } from './PageLayout';
+
+const background = ThemeColors.background;
+
+/** Result, traveller and review steps: the standard frame on desktop only, no phone bar. */
+function desktopFrameOnly(isDesktop: boolean): PageLayoutSettings {
+  return {
+    bgColor: background,
+    header: isDesktop ? undefined : null,
+    footer: isDesktop ? undefined : null,
+    showMobileNavigationBar: false,
+  };
+}
+
+/** The frame each route shows, by the route, the form and the page language. */
+export function routeLayoutSettings(route: AppPath, isDesktop: boolean, t: TFunction): PageLayoutSettings {
+  switch (route) {
+    case AppPaths.home:
+      return {};
+    case AppPaths.notFound:
+      return { bgColor: background, header: isDesktop ? undefined : null, footer: null };
+    case AppPaths.aboutUs:
+      return { title: t('about-us'), bgColor: background };
+    case AppPaths.contactUs:
+      return { title: t('contact-us'), bgColor: background };
+    case AppPaths.privacyPolicy:
+      return { title: t('privacy-policy'), bgColor: isDesktop ? background : undefined };
+    case AppPaths.results:
+    case AppPaths.addPassenger:
+    case AppPaths.confirm:
+      return desktopFrameOnly(isDesktop);
+    case AppPaths.afterPayment:
+      return { bgColor: background, isAdjacent: true };
+    case AppPaths.profile:
+      return {
+        bgColor: isDesktop ? background : undefined,
+        header: isDesktop ? undefined : null,
+        footer: isDesktop ? undefined : null,
+      };
+    case AppPaths.visaList:
+      return { title: t('visa'), bgColor: background, showMobileNavigationBar: false };
+    case AppPaths.visaAddPassenger:
+      return { title: t('travelers-info'), bgColor: background, showMobileNavigationBar: false };
+    case AppPaths.visaConfirm:
+      return { title: t('payment'), bgColor: background, footer: null, showMobileNavigationBar: false };
+  }
+}
+
+/** A screen's layout function with its route's standard frame: `Screen.getLayout = routeLayout(AppPaths.aboutUs)`. */
+export function routeLayout(route: AppPath): GetLayout {
+  return function layout(page: ReactElement, isDesktop: boolean, t: TFunction) {
+    return <PageLayout {...routeLayoutSettings(route, isDesktop, t)}>{page}</PageLayout>;
+  };
+}
+
+const LOCALE_SEGMENT = '/[locale]';
+
+/** The route of a router pattern: "/[locale]/visa/plp" gives "/visa/plp", "/[locale]" gives "/". */
+export function routeOfPattern(pattern: string): AppPath | undefined {
+  const path = pattern.startsWith(LOCALE_SEGMENT) ? pattern.slice(LOCALE_SEGMENT.length) || '/' : pattern;
+  return (Object.values(AppPaths) as string[]).includes(path) ? (path as AppPath) : undefined;
+}
+
+function CurrentRouteLayout({ children }: { children: ReactNode }) {
+  const { pathname } = useRouter();
+  const isDesktop = useIsDesktopLayout();
+  const { t } = useTranslation();
+  const route = routeOfPattern(pathname);
+  const settings = route ? routeLayoutSettings(route, isDesktop, t) : {};
+  return <PageLayout {...settings}>{children}</PageLayout>;
+}
+
+/** The frame of whichever route is showing, for screens that do not name their own. */
+export const currentRouteLayout: GetLayout = (page) => <CurrentRouteLayout>{page}</CurrentRouteLayout>;
