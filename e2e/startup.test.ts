@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, isPhone, test } from './fixtures';
 
 test.describe('language routing', () => {
   test('the root with nothing stored ends on the Arabic home page', async ({ page, open }) => {
@@ -70,5 +70,18 @@ test.describe('direction and fonts', () => {
     const resources = (html: string) => Object.keys(JSON.parse(html.match(/__NEXT_DATA__[^>]*>(.*?)<\/script>/)![1]).props.pageProps.texts.resources);
     expect(resources(ar).sort()).toEqual(['ar', 'en']);
     expect(resources(en)).toEqual(['en']);
+  });
+});
+
+test.describe('desktop and phone forms', () => {
+  test('crossing the medium breakpoint switches the open screen between its two forms', async ({ page, open }) => {
+    test.skip(isPhone(page), 'starts from the desktop form');
+    await open('/en/404/');
+    // The not-found screen shows the page header in its desktop form only.
+    await expect(page.getByRole('banner')).toHaveCount(1);
+    await page.setViewportSize({ width: 420, height: 860 });
+    await expect(page.getByRole('banner')).toHaveCount(0);
+    await page.setViewportSize({ width: 1366, height: 860 });
+    await expect(page.getByRole('banner')).toHaveCount(1);
   });
 });
