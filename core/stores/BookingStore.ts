@@ -7,8 +7,11 @@ export enum ReserveStatus {
   HasChanges = 2,
 }
 
-/** The chosen fare alternative keys of the leaving and the returning leg. */
-export type FareKeyPair = [string, string];
+/**
+ * The chosen fare alternative keys: of the leaving and the returning leg for a round trip, every key
+ * of the chosen option for one way; two empty keys while none is chosen.
+ */
+export type FareKeyPair = string[];
 
 /** How long the prices of a search count as fresh. */
 export const PRICE_WINDOW_MS = 15 * 60 * 1000;

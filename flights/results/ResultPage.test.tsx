@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { RouterContext } from 'next/dist/shared/lib/router-context.shared-runtime';
+import type { NextRouter } from 'next/router';
+import { useBookingStore } from '@/core/stores/BookingStore';
+import { makeFlightGroup, makeFlightProposal } from '@/testing/flightProposal';
+import { renderWidget } from '@/testing/widgetTestRoot';
+import { fakeSocketFactory } from './live/FakeLiveSocket';
+import { ResultPageContent } from './ResultPage';
+
+const SEARCH = '?BGWALL-IST&departing=2031-05-10&adults=2&children=0&infants=0&cabintype=economy';
+
+/** A router on the result address whose route-change events the test fires. */
+function resultRouter() {
+  const listeners = new Map<string, Set<(url: string) => void>>();
+  const router: NextRouter = {
+    route: '/[locale]/plp',
+    pathname: '/[locale]/plp',
+    asPath: `/en/plp/${SEARCH}`,
+    basePath: '',
+    query: { locale: 'en' },
+    isReady: true,
+    isFallback: false,
+    isPreview: false,
+    isLocaleDomain: false,
+    push: vi.fn(() => Promise.resolve(true)),
+    replace: vi.fn(() => Promise.resolve(true)),
+    reload: () => {},
+    back: () => {},
+    forward: () => {},
+    prefetch: () => Promise.resolve(),
+    beforePopState: () => {},
+    events: {
+      on: (event: string, listener: (url: string) => void) => {
+        if (!listeners.has(event)) listeners.set(event, new Set());
+        listeners.get(event)?.add(listener);
+      },
+      off: (event: string, listener: (url: string) => void) => listeners.get(event)?.delete(listener),
+      emit: (event: string, url: string) => listeners.get(event)?.forEach((listener) => listener(url)),
+    } as NextRouter['events'],
+  };
+  return router;
+}
+
+const unexpected: string[] = [];
+
+/** Answers the look-ups the page makes besides the live search; anything else fails the test. */
+function stubBackEnd() {
+  const fetch = vi.fn(async (input: RequestInfo | URL) => {
+    const url = String(input instanceof Request ? input.url : input);
+    const answer = (data: unknown) => new Response(JSON.stringify({ data, succeed: true }), { headers: { 'content-type': 'application/json' } });
+    if (url.endsWith('/GetAirPorts')) return answer([{ cityId: 1, cityCode: 'BGW', cityName: { en: 'Baghdad' }, airports: [] }]);
+    if (url.endsWith('/GetAllCurrencyRates') || url.endsWith('/GetAllUiCurrencyCodes')) return answer([]);
+    unexpected.push(url);
+    throw new Error(`unexpected request ${url}`);
+  });
+  vi.stubGlobal('fetch', fetch);
+  return fetch;
+}
+
+function renderPage() {
+  window.history.replaceState(null, '', `/en/plp/${SEARCH}`);
+  const router = resultRouter();
+  const { open, sockets } = fakeSocketFactory();
+  const search = vi.fn(() => Promise.resolve({}));
+  const view = renderWidget(
+    <RouterContext.Provider value={router}>
+      <ResultPageContent options={{ search, live: { host: 'ws://127.0.0.1:4000', openSocket: open } }} />
+    </RouterContext.Provider>,
+  );
+  return { ...view, router, sockets, search };
+}
+
+const offer = (id: string, price: number, stops = 0) =>
+  makeFlightProposal({ flightProposalId: id, totalPrice: price, leavingFlightGroup: makeFlightGroup({ numberOfStops: stops }) });
+
+const rows = () => within(screen.getByRole('list', { name: 'Flight offers' })).queryAllByRole('listitem');
+
+describe('ResultPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    useBookingStore.setState({ expireAt: null, requestId: 'old', orderId: 7 });
+    stubBackEnd();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    expect(unexpected.splice(0)).toEqual([]);
+  });
+
+  it('starts a booking window, searches the address over a new connection and lists the offers as they arrive', async () => {
+    const { sockets, search } = renderPage();
+    expect(useBookingStore.getState()).toMatchObject({ requestId: '', orderId: 0 });
+    expect(useBookingStore.getState().expireAt).not.toBeNull();
+    expect(sockets).toHaveLength(1);
+    expect(sockets[0].url).toMatch(/^ws:\/\/127\.0\.0\.1:4000\/\?userId=[0-9a-f-]{36}$/);
+
+    act(() => sockets[0].open());
+    expect(search).toHaveBeenCalledWith(expect.objectContaining({ adultsCount: 2, flightType: 'OneWay' }));
+    expect(screen.getByText('Searching for flights…')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Sort/ })).not.toBeInTheDocument();
+
+    act(() => sockets[0].frame({ completed: false, proposals: [offer('a', 300), offer('b', 200, 1)] }));
+    expect(rows()).toHaveLength(2);
+    act(() => sockets[0].frame({ completed: true, proposals: [offer('c', 100)] }));
+    expect(rows()).toHaveLength(3);
+    expect(screen.queryByText('Searching for flights…')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Sort: Cheapest' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Filters' })).toBeEnabled();
+    expect(await screen.findByText(/^May 10 \| 2 Passengers \| Economy$/)).toBeInTheDocument();
+  });
+
+  it('searches again on a move to the same address: new connection, empty list, same booking window', () => {
+    const { sockets, router } = renderPage();
+    act(() => sockets[0].open());
+    act(() => sockets[0].frame({ completed: true, proposals: [offer('a', 300)] }));
+    const priceWindow = useBookingStore.getState().expireAt;
+    vi.advanceTimersByTime(1000);
+
+    act(() => router.events.emit('routeChangeComplete', `/en/plp/${SEARCH}`));
+    expect(sockets).toHaveLength(2);
+    expect(sockets[0].closed).toBe(true);
+    expect(sockets[1].url).not.toBe(sockets[0].url);
+    expect(rows()).toHaveLength(0);
+    expect(useBookingStore.getState().expireAt).toBe(priceWindow);
+  });
+
+  it('shows the empty state when the search completes without offers', () => {
+    const { sockets } = renderPage();
+    act(() => sockets[0].open());
+    act(() => sockets[0].frame({ completed: true }));
+    expect(screen.getByText('No flights found for this search.')).toBeInTheDocument();
+  });
+
+  it('closes the connection when the page goes away; no keep-alive follows', () => {
+    const { sockets, unmount } = renderPage();
+    act(() => sockets[0].open());
+    unmount();
+    expect(sockets[0].closed).toBe(true);
+    act(() => vi.advanceTimersByTime(6000));
+    expect(sockets[0].sent).toEqual(['0']);
+  });
+
+  it('opens the search box in a full-screen panel from the edit button', () => {
+    renderPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Edit search' }));
+    expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import { assetUrl } from '@/core/api/fileHost';
+import { UiImage } from '@/core/widgets/UiImage';
+import { DateStrip } from './dates/DateStrip';
+import { EmptyResults } from './EmptyResults';
+import { MobileFilterDrawer } from './filters/MobileFilterDrawer';
+import { EditSearchPanel } from './header/EditSearchPanel';
+import { PhoneTopBar } from './header/PhoneTopBar';
+import { ResultList } from './list/ResultList';
+import { SearchProgress } from './SearchProgress';
+import { SortControl } from './sort/SortControl';
+import { useResultPage } from './state/ResultPageContext';
+import { useResultView } from './useResultView';
+
+function PhoneControls() {
+  const sortOrder = useResultPage((state) => state.sortOrder);
+  const setSortOrder = useResultPage((state) => state.setSortOrder);
+  const filters = useResultPage((state) => state.filters);
+  const setFilters = useResultPage((state) => state.setFilters);
+  const ranges = useResultPage((state) => state.ranges);
+  const hasOffers = useResultPage((state) => state.receivedCount > 0);
+  const isCompleted = useResultPage((state) => state.isCompleted);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, py: 1 }}>
+      <SortControl sortOrder={sortOrder} setSortOrder={setSortOrder} />
+      <MobileFilterDrawer ranges={ranges} hasOffers={hasOffers} filters={filters} setFilters={setFilters} isCompleted={isCompleted} />
+    </Box>
+  );
+}
+
+/** Phone: its own top bar and the date strip, staying on top; sort, filters and the list under them. */
+export function ResultPagePhone() {
+  const view = useResultView();
+  return (
+    <>
+      <Box sx={{ position: { xs: 'sticky', lg: 'static' }, top: 0, zIndex: 2, backgroundColor: '#FFFFFF' }}>
+        <PhoneTopBar />
+        <DateStrip departing={view.departing} />
+      </Box>
+      <EditSearchPanel />
+      <Box component="section" sx={{ px: 2 }}>
+        {view.hasOffers ? <PhoneControls /> : null}
+        {view.isCompleted ? null : (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
+            <UiImage src={assetUrl('gif-animaitons/research_final.gif')} alt="" width={120} height={120} unoptimized />
+          </Box>
+        )}
+        {view.isCompleted ? null : <SearchProgress />}
+        <ResultList isOneWay={view.isOneWay} isLoading={view.isListLoading} requestId={view.requestId} isCompleted={view.isCompleted} />
+        {view.isEmpty ? <EmptyResults /> : null}
+      </Box>
+    </>
+  );
+}

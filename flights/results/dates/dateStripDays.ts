@@ -1,0 +1,30 @@
+import dayjs from 'dayjs';
+
+const DAY = 'YYYY-MM-DD';
+
+export interface StripDay {
+  /** "YYYY-MM-DD". */
+  date: string;
+  isSelected: boolean;
+  /** Before today: nothing to search. */
+  isPast: boolean;
+}
+
+/** The fourteen days around the departure: 7 before it up to 6 after it. */
+export function dateStripDays(selected: string, today: string): StripDay[] {
+  const start = dayjs(selected);
+  if (!start.isValid()) return [];
+  return Array.from({ length: 14 }, (_unused, index) => {
+    const date = start.add(index - 7, 'day').format(DAY);
+    return { date, isSelected: date === selected, isPast: date < today };
+  });
+}
+
+/** The first day in view puts the selected one, the eighth, in the middle: 7 days in view on desktop, 3 on phones. */
+export function firstVisibleDay(isDesktop: boolean): number {
+  return isDesktop ? 4 : 6;
+}
+
+export function dayLabel(date: string, isSelected: boolean): string {
+  return dayjs(date).format(isSelected ? 'ddd, D MMM' : 'D MMM');
+}

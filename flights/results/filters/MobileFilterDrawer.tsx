@@ -1,0 +1,89 @@
+import CloseIcon from '@mui/icons-material/Close';
+import FilterListIcon from '@mui/icons-material/FilterList';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { isEqual } from 'es-toolkit';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ThemeColors } from '@/core/theme/ThemeColors';
+import { UiButton } from '@/core/widgets/UiButton';
+import { UiFullScreenPanel } from '@/core/widgets/UiFullScreenPanel';
+import type { FilterRanges } from '../pipeline/filterRanges';
+import { isEmptyFilters, type FilterMember, type ResultFilters } from '../pipeline/ResultFilters';
+import { FilterPanel } from './FilterPanel';
+import type { SetFilters } from './useFilterWrite';
+
+export interface MobileFilterDrawerProps {
+  ranges: FilterRanges;
+  hasOffers: boolean;
+  filters: ResultFilters;
+  setFilters: (filters: ResultFilters) => void;
+  isCompleted: boolean;
+}
+
+const members: readonly FilterMember[] = ['airlines', 'flightTimes', 'durations', 'stops', 'flightType'];
+
+function sameFilters(a: ResultFilters, b: ResultFilters): boolean {
+  return members.every((member) => isEqual(a[member], b[member]));
+}
+
+/** Phone filters: a full-screen panel that edits a working copy and hands it over on "apply-filters". */
+export function MobileFilterDrawer({ ranges, hasOffers, filters, setFilters, isCompleted }: MobileFilterDrawerProps) {
+  const { t } = useTranslation();
+  const [isOpen, setIsOpen] = useState(false);
+  const [draft, setDraft] = useState<ResultFilters>(filters);
+  const editDraft: SetFilters = (update) => setDraft(update);
+
+  const open = () => {
+    setDraft(filters);
+    setIsOpen(true);
+  };
+  const apply = () => {
+    setFilters(draft);
+    setIsOpen(false);
+  };
+
+  return (
+    <>
+      <UiButton variant="outlined" size="small" startIcon={<FilterListIcon />} disabled={!isCompleted} onClick={open}>
+        {t('filters')}
+      </UiButton>
+      <UiFullScreenPanel open={isOpen} onClose={() => setIsOpen(false)}>
+        <Box
+          component="header"
+          sx={{ position: 'sticky', top: 0, zIndex: 1, display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, backgroundColor: '#FFFFFF' }}
+        >
+          <IconButton aria-label={t('results.close')} onClick={() => setIsOpen(false)}>
+            <CloseIcon />
+          </IconButton>
+          <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
+            {t('filters')}
+          </Typography>
+        </Box>
+        <Box sx={{ flex: 1, px: 2, pb: 12 }}>
+          {isOpen ? <FilterPanel ranges={ranges} hasOffers={hasOffers} filters={draft} setFilters={editDraft} isLoading={false} /> : null}
+        </Box>
+        <Box
+          sx={{
+            position: 'fixed',
+            insetInline: 0,
+            bottom: 0,
+            display: 'flex',
+            gap: 1.5,
+            p: 2,
+            backgroundColor: '#FFFFFF',
+            borderTop: `1px solid ${ThemeColors.outlineVariant}`,
+          }}
+        >
+          <UiButton variant="outlined" fullWidth disabled={isEmptyFilters(draft)} onClick={() => setDraft({})}>
+            {t('delete-filters')}
+          </UiButton>
+          <UiButton variant="contained" fullWidth disabled={sameFilters(draft, filters)} onClick={apply}>
+            {t('apply-filters')}
+          </UiButton>
+        </Box>
+      </UiFullScreenPanel>
+    </>
+  );
+}

@@ -1,0 +1,33 @@
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import { ThemeColors } from '@/core/theme/ThemeColors';
+import { showsFreeSeats, showsSeatCount } from './seatRules';
+
+const seatSx = { fontSize: 12, lineHeight: '16px', color: ThemeColors.error, whiteSpace: 'nowrap' } as const;
+
+export interface FreeSeatsLineProps {
+  /** Free seats of the first leg of the first direction. */
+  freeSeat: number | null | undefined;
+}
+
+/** "3 Seats left" when the first leg has 9 free seats or fewer. */
+export function FreeSeatsLine({ freeSeat }: FreeSeatsLineProps) {
+  const { t } = useTranslation();
+  if (!showsFreeSeats(freeSeat)) return null;
+  return <Typography sx={seatSx}>{`${freeSeat}${t('seats-left')}`}</Typography>;
+}
+
+export interface SeatCountLineProps {
+  seat: number | null | undefined;
+}
+
+/** "3 Seats Left" from the offer's seat count; invisible at 9, keeping its place. */
+export function SeatCountLine({ seat }: SeatCountLineProps) {
+  const { t } = useTranslation();
+  const isShown = showsSeatCount(seat);
+  return (
+    <Typography aria-hidden={isShown ? undefined : true} sx={{ ...seatSx, visibility: isShown ? 'visible' : 'hidden' }}>
+      {isShown ? `${seat} ${t('seats-left', { count: seat })}` : ' '}
+    </Typography>
+  );
+}

@@ -1,0 +1,122 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Radio from '@mui/material/Radio';
+import Typography from '@mui/material/Typography';
+import { useEffect, useId } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
+import { useBookingStore } from '@/core/stores/BookingStore';
+import { ThemeColors } from '@/core/theme/ThemeColors';
+import { firstKeyOf, keysOf, totalOf, type FareFamily } from './FareFamily';
+
+export interface FareOptionCardProps {
+  fareInfo: FareFamily;
+  /** The keys of this card's place, from `pairFareKeys`. */
+  fareKeys: string[];
+  /** The leg's chosen `fareRef`. */
+  selectedFare: string;
+  setSelectedFare: (fareRef: string) => void;
+  isRoundTrip: boolean;
+  isFirstLeg: boolean;
+  isSecondLeg: boolean;
+  /** A navigation is under way; clicks change nothing. */
+  isLoading: boolean;
+  /** The `fareRef` of the leg's cheapest option, chosen when its card first shows. */
+  defaultKey: string;
+  /** Second leg: the first key of the cheapest first-leg option. */
+  firstLegDefaultKey?: string;
+  /** Writes an amount in the chosen currency, symbol included. */
+  formatPrice: (baseAmount: number) => string;
+}
+
+function useDefaultChoice({ fareInfo, defaultKey, isFirstLeg, isSecondLeg, firstLegDefaultKey, setSelectedFare }: FareOptionCardProps) {
+  const setFareKey = useBookingStore((s) => s.setFareKey);
+  // Once, when the card first shows: first-leg cards show before second-leg ones, so the second
+  // leg's default completes the pair that the first leg's default began.
+  useEffect(() => {
+    if (fareInfo.fareRef !== defaultKey) return;
+    setSelectedFare(fareInfo.fareRef);
+    if (isFirstLeg) setFareKey(keysOf(fareInfo));
+    else if (isSecondLeg) setFareKey([firstLegDefaultKey ?? '', firstKeyOf(fareInfo)]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+function keysAfterClick({ fareKeys, isRoundTrip, isFirstLeg, isSecondLeg }: FareOptionCardProps, current: string[]): string[] {
+  if (isRoundTrip && isFirstLeg) return [fareKeys[0] ?? '', current[1] ?? ''];
+  if (isRoundTrip && isSecondLeg) return [current[0] ?? '', fareKeys[1] ?? ''];
+  return fareKeys;
+}
+
+function Services({ fareInfo, isChosen }: { fareInfo: FareFamily; isChosen: boolean }) {
+  const { t } = useTranslation();
+  const services = (fareInfo.fareAlternativeLegs ?? []).flatMap((leg) => leg.fareServices ?? []);
+  if (services.length === 0) {
+    return <Typography sx={{ fontSize: 13, color: ThemeColors.onSurfaceVariant }}>{t('no-services')}</Typography>;
+  }
+  return (
+    <Box component="ul" sx={{ m: 0, p: 0, maxHeight: 142, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {services.map((service, index) => (
+        <Box component="li" key={index} sx={{ listStyle: 'none', display: 'flex', alignItems: 'center', gap: 1, fontSize: 13 }}>
+          <CheckCircleIcon sx={{ fontSize: 18, color: isChosen ? ThemeColors.onSuccess : ThemeColors.outlineVariant }} />
+          {service.Title}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** One fare option of a leg: its name, services and total; a click makes it the leg's choice. */
+export function FareOptionCard(props: FareOptionCardProps) {
+  const { fareInfo, selectedFare, setSelectedFare, isLoading, formatPrice } = props;
+  const { t } = useTranslation();
+  const isDesktop = useIsDesktopLayout();
+  const titleId = useId();
+  const setFareKey = useBookingStore((s) => s.setFareKey);
+  useDefaultChoice(props);
+  const isChosen = fareInfo.fareRef === selectedFare;
+
+  const choose = () => {
+    if (isLoading) return;
+    setSelectedFare(fareInfo.fareRef);
+    setFareKey(keysAfterClick(props, useBookingStore.getState().fareKey));
+  };
+
+  return (
+    <ButtonBase
+      role="radio"
+      aria-checked={isChosen}
+      aria-labelledby={titleId}
+      onClick={choose}
+      sx={{
+        width: isDesktop ? 300 : '100%',
+        height: isDesktop ? '100%' : 304,
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        justifyContent: 'flex-start',
+        gap: 1.5,
+        textAlign: 'start',
+        borderRadius: '15px',
+        backgroundColor: '#FFFFFF',
+        border: `${isChosen ? 2 : 1}px solid ${isChosen ? ThemeColors.primary : ThemeColors.outlineVariant}`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Typography id={titleId} dir="ltr" sx={{ fontWeight: 700, fontSize: 16 }}>
+          {fareInfo.title}
+        </Typography>
+        <Radio checked={isChosen} tabIndex={-1} aria-hidden size="small" sx={{ p: 0, pointerEvents: 'none' }} />
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <Services fareInfo={fareInfo} isChosen={isChosen} />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 1, pt: 1, borderTop: `1px dashed ${ThemeColors.outlineVariant}` }}>
+        <Typography sx={{ fontSize: 13, color: ThemeColors.onSurfaceVariant }}>{t('total-price')}</Typography>
+        <Typography sx={{ fontWeight: 700 }}>{formatPrice(totalOf(fareInfo))}</Typography>
+      </Box>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,28 @@
+import type { FlightProposal } from '@/core/api/FlightProposal';
+import type { SortOrder } from '@/core/SharedEnums';
+import { passesAirlines, passesDurations, passesFlightTimes, passesFlightType, passesStops } from './offerFilters';
+import type { ResultFilters } from './ResultFilters';
+import { sortKeyOf } from './sortOrders';
+
+/**
+ * The shown list, by plain passes over every received offer: the filters one after the other, then a
+ * stable sort (equal keys keep their arrival order; Recommended keeps the arrival order). The received
+ * list is left as it is. The live page keeps the same outcome up to date offer by offer
+ * (`ResultPipeline`); this is the rule it is held to.
+ */
+export function applyFiltersAndSort(
+  offers: readonly FlightProposal[],
+  sortOrder: SortOrder,
+  filters: ResultFilters,
+): FlightProposal[] {
+  let shown = [...offers];
+  const { durations, flightTimes, stops, airlines, flightType } = filters;
+  if (durations) shown = shown.filter((offer) => passesDurations(offer, durations));
+  if (flightTimes) shown = shown.filter((offer) => passesFlightTimes(offer, flightTimes));
+  if (stops !== undefined) shown = shown.filter((offer) => passesStops(offer, stops));
+  if (airlines) shown = shown.filter((offer) => passesAirlines(offer, airlines));
+  if (flightType) shown = shown.filter((offer) => passesFlightType(offer, flightType));
+  const key = sortKeyOf(sortOrder);
+  if (key) shown.sort((a, b) => key(a) - key(b));
+  return shown;
+}

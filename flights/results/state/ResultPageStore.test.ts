@@ -1,0 +1,94 @@
+import { SortOrder } from '@/core/SharedEnums';
+import { makeFlightGroup, makeFlightProposal } from '@/testing/flightProposal';
+import { fakeSocketFactory } from '../live/FakeLiveSocket';
+import { createResultPageStore } from './ResultPageStore';
+
+function setup() {
+  const { open, sockets } = fakeSocketFactory();
+  const search = vi.fn(() => Promise.resolve({}));
+  let id = 0;
+  const store = createResultPageStore({
+    search,
+    live: { host: 'ws://127.0.0.1:4000', openSocket: open },
+    newRequestId: () => `request-${(id += 1)}`,
+  });
+  return { store, sockets, search, state: () => store.getState() };
+}
+
+const offer = (id: string, price: number, stops = 0) =>
+  makeFlightProposal({ flightProposalId: id, totalPrice: price, leavingFlightGroup: makeFlightGroup({ numberOfStops: stops }) });
+
+const SEARCH = '?BGW-IST&departing=2031-05-10&adults=1';
+
+describe('ResultPageStore', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('searches the address, collects the frames and counts what they show', () => {
+    const { sockets, search, state } = setup();
+    state().startSearch(SEARCH);
+    expect(state().requestId).toBe('request-1');
+    expect(sockets[0].url).toBe('ws://127.0.0.1:4000/?userId=request-1');
+    sockets[0].open();
+    expect(search).toHaveBeenCalledWith(expect.objectContaining({ requestId: 'request-1', flightType: 'OneWay' }));
+    expect(state().searchBox).toMatchObject({ fromLocation: { iataCode: 'BGW' }, fromDate: '2031-05-10' });
+
+    sockets[0].frame({ completed: false, proposals: [offer('a', 300), offer('b', 100, 1)] });
+    sockets[0].frame({ completed: false });
+    expect(state()).toMatchObject({ receivedCount: 2, shownCount: 2, directCount: 1, isCompleted: false });
+    sockets[0].frame({ completed: true, proposals: [offer('a', 300)] });
+    expect(state()).toMatchObject({ receivedCount: 3, isCompleted: true });
+    expect(state().pipeline.head(5).map((row) => row.key)).toEqual(['a', 'a#2', 'b']);
+    expect(sockets[0].closed).toBe(true);
+  });
+
+  it('starts over on a new search of the same address: new request id, old socket closed, view kept', () => {
+    const { sockets, state } = setup();
+    state().startSearch(SEARCH);
+    sockets[0].open();
+    sockets[0].frame({ proposals: [offer('old', 100)] });
+    state().setSortOrder(SortOrder.Expensive);
+    state().setFilters({ stops: 0 });
+
+    state().startSearch(SEARCH);
+    expect(sockets[0].closed).toBe(true);
+    expect(state()).toMatchObject({
+      requestId: 'request-2',
+      receivedCount: 0,
+      shownCount: 0,
+      isCompleted: false,
+      sortOrder: SortOrder.Expensive,
+      filters: { stops: 0 },
+    });
+    sockets[0].frame({ proposals: [offer('late-old', 50)] });
+    sockets[1].open();
+    sockets[1].frame({ proposals: [offer('new', 200)] });
+    expect(state().pipeline.head(5).map((row) => row.key)).toEqual(['new']);
+  });
+
+  it('marks the search completed when the connection ends early, keeping what arrived', () => {
+    const { sockets, state } = setup();
+    state().startSearch(SEARCH);
+    sockets[0].open();
+    sockets[0].frame({ proposals: [offer('a', 100)] });
+    sockets[0].onclose?.({});
+    expect(state()).toMatchObject({ isCompleted: true, receivedCount: 1 });
+  });
+
+  it('lets two filter writes in a row both land', () => {
+    const { state } = setup();
+    state().setFilters((current) => ({ ...current, stops: 1 }));
+    state().setFilters((current) => ({ ...current, airlines: ['TK'] }));
+    expect(state().filters).toEqual({ stops: 1, airlines: ['TK'] });
+  });
+
+  it('closes the connection when the page goes away; no keep-alive follows', () => {
+    const { sockets, state } = setup();
+    state().startSearch(SEARCH);
+    sockets[0].open();
+    state().stop();
+    vi.advanceTimersByTime(10_000);
+    expect(sockets[0].closed).toBe(true);
+    expect(sockets[0].sent).toEqual(['0']);
+  });
+});

@@ -1,0 +1,21 @@
+import { useResultPage } from './state/ResultPageContext';
+
+/** What both forms of the page decide their parts by; none of it moves with each frame. */
+export function useResultView() {
+  const query = useResultPage((state) => state.query);
+  const requestId = useResultPage((state) => state.requestId);
+  const isCompleted = useResultPage((state) => state.isCompleted);
+  const hasReceived = useResultPage((state) => state.receivedCount > 0);
+  const hasShown = useResultPage((state) => state.shownCount > 0);
+  return {
+    departing: query?.departing ?? '',
+    isOneWay: !query?.returning,
+    requestId,
+    isCompleted,
+    /** Completed with offers: sort and the phone's filters show. */
+    hasOffers: isCompleted && hasReceived,
+    /** Nothing arrived yet and the search still runs: placeholder cards. */
+    isListLoading: !isCompleted && !hasReceived,
+    isEmpty: isCompleted && !hasShown,
+  };
+}
