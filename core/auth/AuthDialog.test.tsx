@@ -353,7 +353,7 @@ describe('AuthDialog, failures before the code', () => {
     ['/NewOtp', true, { message: 'refused' }, 'refused'],
     ['/UserHasPassword', false, {}, 'Something went wrong. Please try again.'],
     ['/NewOtp', true, {}, 'Something went wrong. Please try again.'],
-  ])('a failed %s says so (answer %j) and stays on the step', async (path, onChannelStep, body, shown) => {
+  ])('a failed %s (on the channel step: %s; answer %j) shows %j and stays on the step', async (path, onChannelStep, body, shown) => {
     backend = fakeBackend(signInRoad({ [path]: () => ({ status: 500, body }) }));
     const user = userEvent.setup();
     renderDialog();
