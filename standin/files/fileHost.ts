@@ -1,10 +1,10 @@
-// The file host under "/blob": the fixed UI pictures, flags, logos and covers as generated placeholders,
+// The file host under "/blob": the fixed UI pictures, flags, logos and covers as generated pictures,
 // uploaded files, ticket PDFs and wallet exports. Every path the client's pages name is known here;
 // anything else is a 404, so a wrong path shows in a test.
 import type { Reply } from '../http/reply';
 import { notFound } from '../http/reply';
 import type { Tenants } from '../state/Tenants';
-import { gifPlaceholder, markerPng, pngPlaceholder, svgPlaceholder } from './placeholders';
+import { generatedPicture, hasDrawing, markerPng } from './placeholders';
 import { ticketPdf } from './ticketPdf';
 
 const assetNames = new Set([
@@ -18,48 +18,20 @@ const assetNames = new Set([
   'about-us/1.png', 'about-us/2.jpg', 'about-us/3.jpg', 'contact-us/agreement-image.svg', 'profile/buildings.svg',
 ]);
 
-interface Picture {
-  pattern: RegExp;
-  width: number;
-  height: number;
-}
-
-// Sizes roughly as the pages show them; the first pattern that matches wins.
-const pictures: Picture[] = [
-  { pattern: /^assets\/(airlines\/\d+\.svg)$/, width: 120, height: 40 },
-  { pattern: /^assets\/(QiCard|Zain|Master|Visa)\.png$/, width: 82, height: 40 },
-  { pattern: /^assets\/(iran-flag|iraq-flag|usa-flag)\.(png|svg)$/, width: 48, height: 32 },
-  { pattern: /^assets\/features\/\d\.svg$/, width: 160, height: 120 },
-  { pattern: /^assets\/(success|remove|information)\.png$/, width: 120, height: 120 },
-  { pattern: /^assets\/.+$/, width: 480, height: 320 },
-  { pattern: /^asset\/logo2\.png$/, width: 217, height: 120 },
-  { pattern: /^flags\/1x1\/[a-z]{2}\.svg$/, width: 64, height: 64 },
-  { pattern: /^flags\/UAE-flag\.png$/, width: 48, height: 32 },
-  { pattern: /^countries\/\d+\.svg$/, width: 96, height: 64 },
-  { pattern: /^airlines\/[A-Z0-9]{2,3}\.png$/, width: 64, height: 64 },
-  { pattern: /^quicksearch\/[A-Z]{3}\.jpg$/, width: 160, height: 160 },
-  { pattern: /^d6\/1b\/undraw-no-data-re-kwbl-2\.svg$/, width: 120, height: 120 },
-  { pattern: /^visa\/covers\/\d+\.jpg$/, width: 1200, height: 320 },
-  { pattern: /^visa\/documents\/[A-Za-z]+-\d+\.png$/, width: 140, height: 140 },
-  { pattern: /^profiles\/(avatar|receipt)-\d+\.(png|jpg)$/, width: 120, height: 120 },
-];
-
 const imageHeaders = { 'cache-control': 'public, max-age=3600', 'cross-origin-resource-policy': 'cross-origin' };
 
+/** The fixed pictures by their names; the flags, logos, covers and the rest by the drawings' patterns. */
 function isKnownPath(path: string): boolean {
   if (path.startsWith('assets/')) return assetNames.has(path.slice('assets/'.length));
-  return pictures.some((picture) => picture.pattern.test(path));
+  return hasDrawing(path);
 }
 
 /** A generated picture for a known path: SVG for .svg and the photos, PNG for .png, GIF for .gif. */
 function placeholder(path: string): Reply | undefined {
   if (path === '0a/67/marker-icon.png') return { status: 200, body: markerPng(), headers: { ...imageHeaders, 'content-type': 'image/png' } };
   if (!isKnownPath(path)) return undefined;
-  const { width, height } = pictures.find((picture) => picture.pattern.test(path)) ?? { width: 200, height: 200 };
-  if (path.endsWith('.png')) return { status: 200, body: pngPlaceholder(path, width, height), headers: { ...imageHeaders, 'content-type': 'image/png' } };
-  if (path.endsWith('.gif')) return { status: 200, body: gifPlaceholder(path), headers: { ...imageHeaders, 'content-type': 'image/gif' } };
-  // .svg, .jpg and .jpeg: an SVG body, which every browser draws in <img> by its content type.
-  return { status: 200, body: svgPlaceholder(path, width, height), headers: { ...imageHeaders, 'content-type': 'image/svg+xml' } };
+  const picture = generatedPicture(path);
+  return { status: 200, body: picture.body, headers: { ...imageHeaders, 'content-type': picture.contentType } };
 }
 
 function upload(tenants: Tenants, path: string): Reply | undefined {

@@ -1,50 +1,131 @@
-// Placeholder pictures generated in code: SVG with the picture's name on it, PNG in the name's colour,
-// a one-pixel GIF for the animations, and a plain map tile.
+// The file host's generated pictures: which drawing each path gets, written as SVG, PNG or GIF by the
+// path's extension and kept once drawn. Also the map marker and the plain map tile.
 import { seedFromText } from '../../testing/random';
+import { flagScene, inventedFlagScene } from './flags';
+import { encodeGif } from './gif';
+import { airlineBadgeScene, avatarScene, documentScene, featureScene, paymentScene, receiptScene, sliderAirlineScene, smsScene, statusScene, whatsappScene } from './icons';
+import {
+  agreementScene,
+  authScene,
+  buildingsScene,
+  emptyScene,
+  expireScene,
+  likeFrames,
+  noDataScene,
+  notFoundScene,
+  searchingFrames,
+  uploadScene,
+  walkingFrames,
+  worldMainScene,
+  worldScene,
+} from './illustrations';
+import { landscapeScene } from './landscapes';
+import { logoScene } from './logo';
 import { encodePng, type Rgba } from './png';
+import { hsl, rasterize, toPng, toSvg, type Scene } from './scene';
 
-function hueOf(name: string): number {
-  return seedFromText(name) % 360;
+/** A drawing and how many pixels a PNG of it gets per unit (2 for the pictures shown small but sharp). */
+interface Drawing {
+  scene?: Scene;
+  frames?: Scene[];
+  scale?: number;
 }
 
-function rgbOfHue(hue: number, lightness: number): [number, number, number] {
-  // HSL with saturation 0.55, enough for distinct, calm colours.
-  const s = 0.55;
-  const c = (1 - Math.abs(2 * lightness - 1)) * s;
-  const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
-  const m = lightness - c / 2;
-  const [r, g, b] = hue < 60 ? [c, x, 0] : hue < 120 ? [x, c, 0] : hue < 180 ? [0, c, x] : hue < 240 ? [0, x, c] : hue < 300 ? [x, 0, c] : [c, 0, x];
-  return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
+interface Entry {
+  pattern: RegExp;
+  draw: (match: RegExpExecArray, path: string) => Drawing;
 }
 
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const sharp = (scene: Scene): Drawing => ({ scene, scale: 2 });
+const flag = (iso: string): Drawing => sharp(flagScene(iso, 48, 32));
 
-export function svgPlaceholder(name: string, width: number, height: number): string {
-  const hue = hueOf(name);
-  const label = escapeXml(name.replace(/\.[a-z]+$/i, '').split('/').pop() ?? name);
-  const fontSize = Math.max(8, Math.min(height / 4, (width / Math.max(label.length, 1)) * 1.6));
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<rect width="${width}" height="${height}" fill="hsl(${hue},55%,82%)"/>`,
-    `<rect x="2" y="2" width="${width - 4}" height="${height - 4}" fill="none" stroke="hsl(${hue},45%,45%)" stroke-width="2"/>`,
-    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${fontSize.toFixed(0)}" fill="hsl(${hue},45%,25%)">${label}</text>`,
-    '</svg>',
-  ].join('');
+// The first pattern that matches wins. Paths are the part after "/blob/".
+const catalogue: Entry[] = [
+  { pattern: /^asset\/logo2\.png$/, draw: () => sharp(logoScene()) },
+  { pattern: /^assets\/world-main\.svg$/, draw: () => ({ scene: worldMainScene() }) },
+  { pattern: /^assets\/world\.svg$/, draw: () => ({ scene: worldScene() }) },
+  { pattern: /^assets\/auth\.svg$/, draw: () => ({ scene: authScene() }) },
+  { pattern: /^assets\/profile\/buildings\.svg$/, draw: () => ({ scene: buildingsScene() }) },
+  { pattern: /^assets\/contact-us\/agreement-image\.svg$/, draw: () => ({ scene: agreementScene() }) },
+  { pattern: /^assets\/404-image\.svg$/, draw: () => ({ scene: notFoundScene() }) },
+  { pattern: /^assets\/expire\.svg$/, draw: () => ({ scene: expireScene() }) },
+  { pattern: /^assets\/empty\.svg$/, draw: () => ({ scene: emptyScene() }) },
+  { pattern: /^assets\/upload\.svg$/, draw: () => ({ scene: uploadScene() }) },
+  { pattern: /^d6\/1b\/undraw-no-data-re-kwbl-2\.svg$/, draw: () => ({ scene: noDataScene() }) },
+  { pattern: /^assets\/gif-animaitons\/research_final\.gif$/, draw: () => ({ frames: searchingFrames() }) },
+  { pattern: /^assets\/gif-animaitons\/Like_2\.gif$/, draw: () => ({ frames: likeFrames() }) },
+  { pattern: /^assets\/gif-animaitons\/walk_cycle_without_shimagh\.gif$/, draw: () => ({ frames: walkingFrames() }) },
+  { pattern: /^assets\/features\/(\d)\.svg$/, draw: (match) => ({ scene: featureScene(Number(match[1])) }) },
+  { pattern: /^assets\/SMS\.svg$/, draw: () => ({ scene: smsScene() }) },
+  { pattern: /^assets\/whatsapp\.svg$/, draw: () => ({ scene: whatsappScene() }) },
+  { pattern: /^assets\/(success|remove|information)\.png$/, draw: (match) => ({ scene: statusScene(match[1] as 'success' | 'remove' | 'information') }) },
+  { pattern: /^assets\/(QiCard|Zain|Master|Visa)\.png$/, draw: (match) => sharp(paymentScene(match[1])) },
+  { pattern: /^assets\/airlines\/(\d+)\.svg$/, draw: (match) => ({ scene: sliderAirlineScene(Number(match[1])) }) },
+  { pattern: /^assets\/iraq-flag\.png$/, draw: () => flag('iq') },
+  { pattern: /^assets\/iran-flag\.png$/, draw: () => flag('ir') },
+  { pattern: /^assets\/usa-flag\.svg$/, draw: () => flag('us') },
+  { pattern: /^flags\/UAE-flag\.png$/, draw: () => flag('ae') },
+  { pattern: /^flags\/1x1\/([a-z]{2})\.svg$/, draw: (match) => ({ scene: flagScene(match[1], 64, 64) }) },
+  { pattern: /^countries\/(\d+)\.svg$/, draw: (match) => ({ scene: inventedFlagScene(match[1], 96, 64) }) },
+  { pattern: /^airlines\/([A-Z0-9]{2,3})\.png$/, draw: (match) => sharp(airlineBadgeScene(match[1])) },
+  { pattern: /^assets\/[a-z-]+-trend\.jpeg$/, draw: (_, path) => ({ scene: landscapeScene(path, 480, 320) }) },
+  { pattern: /^assets\/about-us\/\d\.(png|jpg)$/, draw: (_, path) => ({ scene: landscapeScene(path, 480, 320) }) },
+  { pattern: /^quicksearch\/[A-Z]{3}\.jpg$/, draw: (_, path) => ({ scene: landscapeScene(path, 160, 160) }) },
+  { pattern: /^visa\/covers\/\d+\.jpg$/, draw: (_, path) => ({ scene: landscapeScene(path, 1200, 320) }) },
+  { pattern: /^assets\/profile\.jpg$/, draw: (_, path) => ({ scene: avatarScene(path) }) },
+  { pattern: /^profiles\/avatar-\d+\.(png|jpg)$/, draw: (_, path) => ({ scene: avatarScene(path) }) },
+  { pattern: /^profiles\/receipt-\d+\.(png|jpg)$/, draw: () => ({ scene: receiptScene() }) },
+  { pattern: /^visa\/documents\/[A-Za-z]+-\d+\.png$/, draw: (_, path) => ({ scene: documentScene(path) }) },
+];
+
+/** Whether the catalogue has a drawing for `path`. */
+export function hasDrawing(path: string): boolean {
+  return catalogue.some((entry) => entry.pattern.test(path));
 }
 
-/** A rounded block in the name's colour on a transparent ground. */
-export function pngPlaceholder(name: string, width: number, height: number): Buffer {
-  const [r, g, b] = rgbOfHue(hueOf(name), 0.6);
-  const [er, eg, eb] = rgbOfHue(hueOf(name), 0.35);
-  const radius = Math.min(width, height) / 5;
-  return encodePng(width, height, (x, y) => {
-    const dx = Math.max(radius - x, x - (width - 1 - radius), 0);
-    const dy = Math.max(radius - y, y - (height - 1 - radius), 0);
-    const distance = Math.hypot(dx, dy);
-    if (distance > radius) return [0, 0, 0, 0];
-    const edge = distance > radius - 2 || x < 2 || y < 2 || x > width - 3 || y > height - 3;
-    return edge ? [er, eg, eb, 255] : [r, g, b, 255];
-  });
+/** A soft gradient in the name's hue, for a path the catalogue does not name. */
+function plainScene(path: string): Scene {
+  const hue = seedFromText(path) % 360;
+  return {
+    width: 200,
+    height: 200,
+    shapes: [{ type: 'rect', x: 0, y: 0, width: 200, height: 200, fill: { type: 'linear', x1: 0, y1: 0, x2: 200, y2: 200, stops: [{ offset: 0, color: hsl(hue, 0.5, 0.92) }, { offset: 1, color: hsl(hue + 30, 0.45, 0.8) }] } }],
+  };
+}
+
+function drawingFor(path: string): Drawing {
+  for (const entry of catalogue) {
+    const match = entry.pattern.exec(path);
+    if (match) return entry.draw(match, path);
+  }
+  return { scene: plainScene(path) };
+}
+
+export interface Picture {
+  contentType: 'image/svg+xml' | 'image/png' | 'image/gif';
+  body: string | Buffer;
+}
+
+function encode(path: string, drawing: Drawing): Picture {
+  const scenes = drawing.frames ?? [drawing.scene ?? plainScene(path)];
+  if (path.endsWith('.gif')) return { contentType: 'image/gif', body: encodeGif(scenes.map((scene) => rasterize(scene)), 10) };
+  if (path.endsWith('.png')) return { contentType: 'image/png', body: toPng(scenes[0], drawing.scale ?? 1) };
+  // .svg, .jpg and .jpeg: an SVG body, which every browser draws in <img> by its content type.
+  return { contentType: 'image/svg+xml', body: toSvg(scenes[0]) };
+}
+
+// Pictures once drawn, by path. The paths with numbers and codes are many, so the oldest go first.
+const CACHE_LIMIT = 400;
+const cache = new Map<string, Picture>();
+
+/** The generated picture for `path`: the same bytes every time, drawn on the first request only. */
+export function generatedPicture(path: string): Picture {
+  const cached = cache.get(path);
+  if (cached) return cached;
+  const picture = encode(path, drawingFor(path));
+  if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
+  cache.set(path, picture);
+  return picture;
 }
 
 /** A map marker: a filled drop with a light centre. */
@@ -60,16 +141,6 @@ export function markerPng(): Buffer {
     if (Math.hypot(x - cx, y - cy) <= 4.5) return [255, 255, 255, 255];
     return [42, 129, 203, 255];
   });
-}
-
-/** A GIF of one pixel in the name's colour (shown stretched to the size the page gives it). */
-export function gifPlaceholder(name: string): Buffer {
-  const [r, g, b] = rgbOfHue(hueOf(name), 0.7);
-  return Buffer.from([
-    0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 0x01, 0x00, 0x01, 0x00, 0x80, 0x00, 0x00, r, g, b, 0x00, 0x00, 0x00,
-    0x21, 0xf9, 0x04, 0x00, 0x00, 0x00, 0x00, 0x00, 0x2c, 0x00, 0x00, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00, 0x00,
-    0x02, 0x02, 0x44, 0x01, 0x00, 0x3b,
-  ]);
 }
 
 let tile: Buffer | undefined;
