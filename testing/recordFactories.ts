@@ -2,6 +2,7 @@
 import type {
   Country,
   DeliveryAddress,
+  FlightOrderRequest,
   OrderSummary,
   PaymentGateway,
   SavedPassenger,
@@ -65,6 +66,26 @@ export function makeOrderSummary(overrides: Partial<OrderSummary> = {}): OrderSu
     totalPrice: 250,
     createDate: '2030-01-15T10:20:00',
     state: 'Submit',
+    ...overrides,
+  };
+}
+
+/** A flight order of the default user for one offer, without travellers; the overrides add them. */
+export function makeFlightOrderRequest(overrides: Partial<FlightOrderRequest> = {}): FlightOrderRequest {
+  return {
+    resellerId: 1,
+    customerId: 1001,
+    productType: 1,
+    productChannel: 1,
+    leavingFlightProposalId: null,
+    leavingRequestId: null,
+    returningFlightProposalId: null,
+    returningRequestId: null,
+    contactInfo: { countryId: 3415, email: 'ahmed.kareem@example.com', phoneNumber: '+9647701234567' },
+    flightPassengers: [],
+    flightProposalId: 'offer-1',
+    requestId: 'req-1',
+    providerMetaData: JSON.stringify({ fareAlternativeKeys: ['', ''] }),
     ...overrides,
   };
 }

@@ -4,7 +4,7 @@ import { createElement, type ReactNode } from 'react';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf } from '@/testing/fetchDouble';
 import { makeFlightProposal } from '@/testing/flightProposal';
-import { makeCountry, makeUserProfile } from '@/testing/recordFactories';
+import { makeCountry, makeFlightOrderRequest, makeUserProfile } from '@/testing/recordFactories';
 import { useCurrencyStore } from '../currency/currencyStore';
 import { useBookingStore } from '../stores/BookingStore';
 import {
@@ -40,21 +40,17 @@ describe('submitFlightOrder', () => {
       .on('POST', '/SubmitFlightOrder', { json: { data: { orderAggregateId: 'agg/1' } } })
       .on('GET', '/VerifyFlightOrderSubmit/agg%2F1', { json: { data: { orderId: 55 } } });
     await expect(submitFlightOrder([traveller], { user, countries })).resolves.toBe(55);
-    expect(jsonOf(double().calls[0])).toEqual({
-      resellerId: 7,
-      customerId: 1001,
-      productType: 1,
-      productChannel: 1,
-      leavingFlightProposalId: null,
-      leavingRequestId: null,
-      returningFlightProposalId: null,
-      returningRequestId: null,
-      contactInfo: { countryId: 3415, email: 'a@example.com', phoneNumber: '+9647701' },
-      flightPassengers: [traveller],
-      flightProposalId: 'offer-1',
-      requestId: 'req-1',
-      providerMetaData: '{"fareAlternativeKeys":["",""]}',
-    });
+    expect(jsonOf(double().calls[0])).toEqual(
+      makeFlightOrderRequest({
+        resellerId: 7,
+        customerId: 1001,
+        contactInfo: { countryId: 3415, email: 'a@example.com', phoneNumber: '+9647701' },
+        flightPassengers: [traveller],
+        flightProposalId: 'offer-1',
+        requestId: 'req-1',
+        providerMetaData: '{"fareAlternativeKeys":["",""]}',
+      }),
+    );
     expect(double().calls[1].headers.get('content-type')).toBe('application/json');
   });
 

@@ -1,24 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Locale } from '@/core/locale/languages';
-import { makeCountry } from '@/testing/recordFactories';
+import { iraq, turkey } from '@/testing/countries';
 import { renderWidget } from '@/testing/widgetTestRoot';
 import type { Country } from '@/core/api/ReferenceDataApi';
 import { CountrySelect, type CountrySelectProps } from './CountrySelect';
 
 const countries = vi.hoisted(() => ({ current: undefined as Country[] | undefined }));
 vi.mock('./useCountries', () => ({ useCountries: () => countries.current }));
-
-const iraq = makeCountry();
-const turkey = makeCountry({
-  countryId: 1,
-  countryCode: 'TUR',
-  iso: 'TR',
-  dialingCode: '+90',
-  countryNameEn: 'Turkey',
-  countryNameAr: 'تركيا',
-  countryNameTr: 'Türkiye',
-});
 
 function renderSelect(props: Partial<CountrySelectProps> = {}, locale: Locale = 'en') {
   const onChange = vi.fn();

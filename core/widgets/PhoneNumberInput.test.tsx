@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { Locale } from '@/core/locale/languages';
-import { makeCountry } from '@/testing/recordFactories';
+import { canada, germany, iran, iraq, turkey, usa } from '@/testing/countries';
 import { renderWidget } from '@/testing/widgetTestRoot';
 import type { Country } from '@/core/api/ReferenceDataApi';
 import { PhoneNumberInput, type PhoneNumberValue } from './PhoneNumberInput';
@@ -10,52 +10,6 @@ import { PhoneNumberInput, type PhoneNumberValue } from './PhoneNumberInput';
 const countries = vi.hoisted(() => ({ current: undefined as Country[] | undefined }));
 vi.mock('./useCountries', () => ({ useCountries: () => countries.current }));
 
-const iraq = makeCountry();
-const turkey = makeCountry({
-  countryId: 1,
-  countryCode: 'TUR',
-  iso: 'TR',
-  dialingCode: '+90',
-  countryNameEn: 'Turkey',
-  countryNameAr: 'تركيا',
-  countryNameTr: 'Türkiye',
-});
-const iran = makeCountry({
-  countryId: 2,
-  countryCode: 'IRN',
-  iso: 'IR',
-  dialingCode: '+98',
-  countryNameEn: 'Iran',
-  countryNameAr: 'إيران',
-  countryNameTr: 'İran',
-});
-const germany = makeCountry({
-  countryId: 3,
-  countryCode: 'DEU',
-  iso: 'DE',
-  dialingCode: '+49',
-  countryNameEn: 'Germany',
-  countryNameAr: 'ألمانيا',
-  countryNameTr: 'Almanya',
-});
-const canada = makeCountry({
-  countryId: 4,
-  countryCode: 'CAN',
-  iso: 'CA',
-  dialingCode: '+1',
-  countryNameEn: 'Canada',
-  countryNameAr: 'كندا',
-  countryNameTr: 'Kanada',
-});
-const usa = makeCountry({
-  countryId: 5,
-  countryCode: 'USA',
-  iso: 'US',
-  dialingCode: '+1',
-  countryNameEn: 'United States',
-  countryNameAr: 'الولايات المتحدة',
-  countryNameTr: 'Amerika Birleşik Devletleri',
-});
 const all = [usa, turkey, iraq, iran, germany, canada];
 
 /** Owns the digits as a screen does, and records every report. */

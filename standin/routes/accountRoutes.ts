@@ -1,5 +1,6 @@
 // Delivery addresses, support tickets with their messages, and uploads to the file host.
 import { TicketPriority } from '../../core/SharedEnums';
+import type { TicketMessage } from '../../testing/apiRecords';
 import { dateTimeText } from '../fixtures/dates';
 import { idFrom, jsonBody, number, pageOf, queryNumber, text } from '../http/fields';
 import { badRequest, envelope, HttpError, notFound, paged } from '../http/reply';
@@ -28,6 +29,17 @@ function attachmentOf(body: Record<string, unknown>): string {
 function fullName(ctx: HandlerContext): string {
   const { firstName, lastName } = requireUser(ctx).profile;
   return `${firstName} ${lastName}`.trim() || requireUser(ctx).profile.phone;
+}
+
+/** A message of the signed-in user, from the request's text and attachment. */
+function messageFrom(ctx: HandlerContext, body: Record<string, unknown>, createdDate: string): TicketMessage {
+  return {
+    createdById: requireUser(ctx).profile.id,
+    createdByFullName: fullName(ctx),
+    message: text(body, 'message'),
+    attachmentFilePath: attachmentOf(body),
+    createdDate,
+  };
 }
 
 const createAddress: Route = {
@@ -91,15 +103,7 @@ const createSupportTicket: Route = {
       ticketState: 'Open',
       ticketType: text(body, 'ticketType'),
       createDate: now,
-      messages: [
-        {
-          createdById: user.profile.id,
-          createdByFullName: fullName(ctx),
-          message: text(body, 'message'),
-          attachmentFilePath: attachmentOf(body),
-          createdDate: now,
-        },
-      ],
+      messages: [messageFrom(ctx, body, now)],
     };
     user.tickets.push(ticket);
     return envelope({ ticketId: ticket.ticketId });
@@ -114,13 +118,7 @@ const createMessage: Route = {
     const body = jsonBody(ctx.req);
     const ticket = ownTicket(ctx, number(body, 'ticketId'));
     if (ticket.ticketState === 'Closed') throw badRequest('The ticket is closed');
-    ticket.messages.push({
-      createdById: requireUser(ctx).profile.id,
-      createdByFullName: fullName(ctx),
-      message: text(body, 'message'),
-      attachmentFilePath: attachmentOf(body),
-      createdDate: dateTimeText(new Date()),
-    });
+    ticket.messages.push(messageFrom(ctx, body, dateTimeText(new Date())));
     ticket.ticketState = 'UnRead';
     return envelope({ ticketId: ticket.ticketId, messages: ticket.messages.length });
   },

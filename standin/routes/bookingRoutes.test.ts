@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FlightProposal, SavedPassenger } from '../../testing/apiRecords';
-import { makeSavedPassenger } from '../../testing/recordFactories';
+import { makeFlightOrderRequest, makeSavedPassenger } from '../../testing/recordFactories';
 import { StandinClient } from '../StandinClient';
 
 let client: StandinClient;
@@ -21,21 +21,12 @@ async function signedInTenant(config: Record<string, unknown> = {}) {
 const traveller = (overrides: Partial<SavedPassenger> = {}) => ({ ...makeSavedPassenger(overrides), firstNameLocalize: '', lastNameLocalize: '', docType: 1, holdingInfant: false, passportIssueDate: '' });
 
 function orderBody(requestId: string, offer: FlightProposal, passengers = [traveller()], keys = ['', '']) {
-  return {
-    resellerId: 1,
-    customerId: 1001,
-    productType: 1,
-    productChannel: 1,
-    leavingFlightProposalId: null,
-    leavingRequestId: null,
-    returningFlightProposalId: null,
-    returningRequestId: null,
-    contactInfo: { countryId: 3415, email: 'ahmed.kareem@example.com', phoneNumber: '+9647701234567' },
+  return makeFlightOrderRequest({
     flightPassengers: passengers,
     flightProposalId: offer.flightProposalId,
     requestId,
     providerMetaData: JSON.stringify({ fareAlternativeKeys: keys }),
-  };
+  });
 }
 
 async function submitOrder(tenant: StandinClient) {

@@ -11,18 +11,16 @@ import { applyFareKeys, fareKeysOf } from '../live/fareOptions';
 import { newFlightOrder } from '../state/newOrder';
 import { issuedStates, setFlightState } from '../state/orderStates';
 import type { OrderPassenger, OrderRecord } from '../state/records';
-import { ownOrder, requireUser } from './common';
+import { ownOrder, passengerTypeOf, requireUser, travellerFields } from './common';
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}/;
-const passengerTypes = ['Adult', 'Child', 'Infant'];
 
 function passengerOf(fields: Fields, passengerId: number): SavedPassenger {
   const birthDate = text(fields, 'birthDate');
   if (!dayPattern.test(birthDate)) throw badRequest('birthDate must read YYYY-MM-DD');
   const gender = text(fields, 'gender');
   if (gender !== 'Male' && gender !== 'Female') throw badRequest('gender must be Male or Female');
-  const type = text(fields, 'type');
-  if (!passengerTypes.includes(type)) throw badRequest('type must be Adult, Child or Infant');
+  const type = passengerTypeOf(fields);
   return {
     passengerId,
     firstName: text(fields, 'firstName'),
@@ -33,7 +31,7 @@ function passengerOf(fields: Fields, passengerId: number): SavedPassenger {
     passportNumber: text(fields, 'passportNumber'),
     passportExpirationDate: text(fields, 'passportExpirationDate', { optional: true }),
     passportIssueCountryCode: text(fields, 'passportIssueCountryCode', { optional: true }),
-    type: type as SavedPassenger['type'],
+    type,
   };
 }
 
@@ -69,14 +67,7 @@ const deletePassenger: Route = {
 };
 
 function orderPassengers(values: unknown[]): OrderPassenger[] {
-  return values.map((value) => {
-    if (typeof value !== 'object' || value === null) throw badRequest('every traveller must be an object');
-    const fields = value as Fields;
-    text(fields, 'firstName');
-    text(fields, 'lastName');
-    text(fields, 'passportNumber');
-    return fields as OrderPassenger;
-  });
+  return values.map((value) => travellerFields(value) as OrderPassenger);
 }
 
 const submitFlightOrder: Route = {
@@ -101,11 +92,16 @@ const submitFlightOrder: Route = {
       passengers,
       createDate: dateTimeText(new Date()),
     });
-    const aggregateId = ctx.tenant.registry.next('aggregate');
-    ctx.tenant.submissions.set(aggregateId, { aggregateId, userId: user.profile.id, orderId: order.orderId, checksLeft: ctx.tenant.config.orderSubmitPendingChecks });
-    return envelope({ orderAggregateId: aggregateId });
+    return envelope({ orderAggregateId: startSubmission(ctx, order, ctx.tenant.config.orderSubmitPendingChecks) });
   },
 };
+
+/** Files the submission of a new order for the client to poll; the answer is the id it polls with. */
+export function startSubmission(ctx: HandlerContext, order: OrderRecord, checksLeft: number): number {
+  const aggregateId = ctx.tenant.registry.next('aggregate');
+  ctx.tenant.submissions.set(aggregateId, { aggregateId, userId: order.userId, orderId: order.orderId, checksLeft });
+  return aggregateId;
+}
 
 /** A submission poll: "not yet" (order id 0) for the configured number of checks, then the order id. */
 export function submissionCheck(ctx: HandlerContext, aggregateText: string | undefined) {

@@ -11,8 +11,7 @@ import type { HandlerContext, Route } from '../http/Router';
 import { applyFareKeys, fareKeysOf } from '../live/fareOptions';
 import { parseSearchRequest, type ParsedSearch } from '../live/searchRequest';
 import type { UserRecord } from '../state/records';
-
-const HISTORY_LIMIT = 10;
+import { rememberSearch } from './common';
 
 function cityNamesOf(code: string) {
   const city = findCity(code) ?? findAirport(code)?.city;
@@ -22,13 +21,12 @@ function cityNamesOf(code: string) {
 
 function remember(ctx: HandlerContext, user: UserRecord, parsed: ParsedSearch) {
   const segments = (parsed.request.segments as Fields[]).map((segment) => ({ departureDate: String(segment.departureDate) }));
-  user.flightHistories.unshift({
+  rememberSearch(user.flightHistories, {
     flightSearchHistoryId: ctx.tenant.newHistoryId(),
     productType: 1,
     jsonRequest: JSON.stringify(parsed.request),
     request: { originName: cityNamesOf(parsed.search.origin), destinationName: cityNamesOf(parsed.search.destination), segments },
   });
-  user.flightHistories.splice(HISTORY_LIMIT);
 }
 
 function findOffer(ctx: HandlerContext, body: Fields): FlightProposal {

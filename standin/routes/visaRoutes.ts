@@ -1,24 +1,19 @@
 // Visa countries and offers, the visa order with its submission poll, its state and its details.
 import { findVisaOffer, visaCountries, visaOffers } from '../fixtures/visas';
 import { dateTimeText } from '../fixtures/dates';
-import { idFrom, jsonBody, list, number, object, text, type Fields } from '../http/fields';
+import { idFrom, jsonBody, list, number, object, text } from '../http/fields';
 import { badRequest, envelope } from '../http/reply';
 import type { Route } from '../http/Router';
 import { newVisaOrder, visaPassengerPrice } from '../state/newOrder';
 import type { VisaOrderPart } from '../state/records';
-import { submissionCheck } from './bookingRoutes';
-import { ownOrder, requireUser } from './common';
+import { startSubmission, submissionCheck } from './bookingRoutes';
+import { ownOrder, passengerTypeOf, rememberSearch, requireUser, travellerFields } from './common';
 
 function visaPassengers(values: unknown[], requiredDocuments: string[]): VisaOrderPart['passengers'] {
   if (!values.length) throw badRequest('visaPassengers must name at least one traveller');
   return values.map((value, index) => {
-    if (typeof value !== 'object' || value === null) throw badRequest('every traveller must be an object');
-    const fields = value as Fields;
-    text(fields, 'firstName');
-    text(fields, 'lastName');
-    text(fields, 'passportNumber');
-    const type = text(fields, 'type');
-    if (!['Adult', 'Child', 'Infant'].includes(type)) throw badRequest('type must be Adult, Child or Infant');
+    const fields = travellerFields(value);
+    passengerTypeOf(fields);
     const images = list(fields, 'images') as Array<{ type: string; url: string }>;
     const missing = requiredDocuments.filter((document) => !images.some((image) => image?.type === document && typeof image.url === 'string' && image.url !== ''));
     if (missing.length) throw badRequest(`Traveller ${index + 1} lacks the documents ${missing.join(', ')}`);
@@ -38,10 +33,8 @@ const submitVisaRequest: Route = {
     if (!offer || offer.countryId !== number(body, 'visaCountryId')) throw badRequest('There is no such visa offer for this country');
     const passengers = visaPassengers(list(body, 'visaPassengers'), offer.requiredDocuments);
     const order = newVisaOrder(ctx.tenant, { userId: user.profile.id, offer, passengers, createDate: dateTimeText(new Date()) });
-    const aggregateId = ctx.tenant.registry.next('aggregate');
-    ctx.tenant.submissions.set(aggregateId, { aggregateId, userId: user.profile.id, orderId: order.orderId, checksLeft: ctx.tenant.config.visaSubmitPendingChecks });
-    user.visaHistories.unshift({ country: { countryId: offer.countryId, countryNameEn: visaCountries.find((country) => country.countryId === offer.countryId)?.countryNameEn ?? '' }, jsonRequest: JSON.stringify({ countryId: offer.countryId, visaId: offer.visaId }) });
-    user.visaHistories.splice(10);
+    const aggregateId = startSubmission(ctx, order, ctx.tenant.config.visaSubmitPendingChecks);
+    rememberSearch(user.visaHistories, { country: { countryId: offer.countryId, countryNameEn: visaCountries.find((country) => country.countryId === offer.countryId)?.countryNameEn ?? '' }, jsonRequest: JSON.stringify({ countryId: offer.countryId, visaId: offer.visaId }) });
     return envelope({ aggregateOrderId: aggregateId });
   },
 };

@@ -1,4 +1,5 @@
 // The stand-in's own records: what it keeps per tenant to answer the operations.
+import type { PayStatus as PayStatusValue } from '../../core/SharedEnums';
 import type {
   DeliveryAddress,
   FlightProposal,
@@ -99,7 +100,7 @@ export interface OrderRecord {
   addressId?: number;
 }
 
-export type PayStatus = 'Payed' | 'UnPayed' | 'Canceled' | 'Suspected';
+export type PayStatus = `${PayStatusValue}`;
 
 export interface PaymentRecord {
   paymentId: number;
