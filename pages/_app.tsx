@@ -8,9 +8,9 @@ import '@fontsource/noto-naskh-arabic/700.css';
 import '@/core/theme/fonts.css';
 import type { AppProps } from 'next/app';
 import { AppRoot } from '@/core/AppRoot';
-import { AuthDialog } from '@/core/auth/AuthDialog';
+import { AuthDialogOnDemand } from '@/core/auth/AuthDialogOnDemand';
 import type { Screen } from '@/core/Screen';
 
 export default function App(props: AppProps) {
-  return <AppRoot {...props} Component={props.Component as Screen} authDialog={AuthDialog} />;
+  return <AppRoot {...props} Component={props.Component as Screen} authDialog={AuthDialogOnDemand} />;
 }

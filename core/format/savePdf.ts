@@ -1,7 +1,3 @@
-import { FileOpener } from '@capacitor-community/file-opener';
-import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-
 const PDF_TYPE = 'application/pdf';
 
 function readAsDataUrl(file: Blob): Promise<string> {
@@ -14,7 +10,11 @@ function readAsDataUrl(file: Blob): Promise<string> {
 }
 
 async function saveOnPhone(file: Blob, name: string): Promise<void> {
-  const data = await readAsDataUrl(file);
+  const [{ Directory, Filesystem }, { FileOpener }, data] = await Promise.all([
+    import('@capacitor/filesystem'),
+    import('@capacitor-community/file-opener'),
+    readAsDataUrl(file),
+  ]);
   const { uri } = await Filesystem.writeFile({
     path: `Download/${name}.pdf`,
     data,
@@ -46,6 +46,8 @@ function downloadInBrowser(file: Blob, name: string): void {
  * Rejects when saving or opening fails, so that the caller can tell the user (see `useSavePdf`).
  */
 export async function savePdf(file: Blob, name = 'ticket'): Promise<void> {
+  // The bridge and its plugins load with the first ticket saved: no page needs them to draw.
+  const { Capacitor } = await import('@capacitor/core');
   if (Capacitor.isNativePlatform()) {
     await saveOnPhone(file, name);
     return;

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { renderWidget } from '@/testing/widgetTestRoot';
 import {
   PassengersClassPicker,
+  preloadPassengersPanel,
   type PassengersClassPickerHandle,
   type PassengersClassPickerProps,
 } from './PassengersClassPicker';
@@ -34,6 +35,8 @@ async function openPanel() {
 }
 
 describe('PassengersClassPicker', () => {
+  // The panel's code loads when the picker is about to open; these cases start with it in place.
+  beforeAll(() => preloadPassengersPanel());
   it('shows the summary of its default and starts empty without adults', () => {
     const { rerender, allProps } = renderPicker({
       defaultValue: { adultsCount: 2, childrenCount: 1, cabinType: 'Business' },

@@ -1,8 +1,10 @@
 import PeopleAltOutlinedIcon from '@mui/icons-material/PeopleAltOutlined';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
-import { useImperativeHandle, useRef, useState, type KeyboardEvent, type Ref } from 'react';
+import { Suspense, useImperativeHandle, useRef, useState, type KeyboardEvent, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
+import { lazyWithPreload } from '../lazyWithPreload';
 import { useIsDesktopLayout } from '../locale/useIsDesktopLayout';
 import {
   formatPassengerSummary,
@@ -10,10 +12,24 @@ import {
   type PassengerPickerDefault,
   type PassengerSelection,
 } from './passengerCounts';
-import { PassengersPanel } from './PassengersPanel';
 import { ResponsivePopover } from './ResponsivePopover';
 import { UiTextField, type UiTextFieldProps } from './UiTextField';
 import { usePassengerPickerState } from './usePassengerPickerState';
+
+// The counters and the cabin choice load when the picker is about to open, not with the page.
+const PassengersPanel = lazyWithPreload(() =>
+  import('./PassengersPanel').then((module) => module.PassengersPanel),
+);
+
+/** Starts loading the picker's panel; settles once it is here. */
+export function preloadPassengersPanel(): Promise<void> {
+  return PassengersPanel.preload().then(
+    () => undefined,
+    () => {
+      // Opening the picker tries again.
+    },
+  );
+}
 
 /** Lets the owner move the user into the picker (the date picker opens it after its OK). */
 export interface PassengersClassPickerHandle {
@@ -48,6 +64,9 @@ export function PassengersClassPicker({
   const containerRef = useRef<HTMLDivElement>(null);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [isConfirming, setIsConfirming] = useState(false);
+  // The sheet keeps its content mounted while closed; the panel waits for the first opening.
+  const [wasOpened, setWasOpened] = useState(false);
+  if (anchor !== null && !wasOpened) setWasOpened(true);
 
   const open = () => setAnchor(containerRef.current);
   const close = () => {
@@ -75,7 +94,7 @@ export function PassengersClassPicker({
   };
 
   return (
-    <Box ref={containerRef}>
+    <Box ref={containerRef} onPointerEnter={preloadPassengersPanel} onFocus={preloadPassengersPanel}>
       <UiTextField
         fullWidth
         placeholder={t('passengers-classes')}
@@ -102,12 +121,22 @@ export function PassengersClassPicker({
         }}
       />
       <ResponsivePopover anchorEl={anchor} onClose={close}>
-        <PassengersPanel
-          isDesktop={isDesktop}
-          picker={picker}
-          isConfirming={isConfirming}
-          onConfirm={() => void confirm()}
-        />
+        {wasOpened ? (
+          <Suspense
+            fallback={
+              <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+                <CircularProgress size={32} color="secondary" />
+              </Box>
+            }
+          >
+            <PassengersPanel
+              isDesktop={isDesktop}
+              picker={picker}
+              isConfirming={isConfirming}
+              onConfirm={() => void confirm()}
+            />
+          </Suspense>
+        ) : null}
       </ResponsivePopover>
     </Box>
   );

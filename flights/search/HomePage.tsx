@@ -1,27 +1,24 @@
 import Box from '@mui/material/Box';
 import { useRouter } from 'next/router';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { assetUrl } from '@/core/api/fileHost';
 import { routeLayout } from '@/core/layout/routeLayouts';
+import { lazyWithPreload } from '@/core/lazyWithPreload';
 import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { AppPaths } from '@/core/routing/AppPaths';
 import type { Screen } from '@/core/Screen';
-import { SearchTab } from '@/core/SharedEnums';
 import type { FlightSearchQuery } from './box/FlightSearchQuery';
-import { AirlineLogoSlider } from './home/fixed/AirlineLogoSlider';
-import { FeatureStrip } from './home/fixed/FeatureStrip';
-import { HomeFaq } from './home/fixed/HomeFaq';
 import { WhatsAppHelpButton } from './home/fixed/WhatsAppHelpButton';
-import { QuickSearch } from './home/flightTab/QuickSearch';
-import { RecentFlightSearches } from './home/flightTab/RecentFlightSearches';
-import { TrendingDestinations } from './home/flightTab/TrendingDestinations';
 import { GifAnimationContainer } from './home/GifAnimationContainer';
 import { resultPageAddress } from './home/resultPageAddress';
 import { SearchTabs } from './home/SearchTabs';
 import { useProductType } from './home/useProductType';
-import { RecentVisaSearches } from './home/visaTab/RecentVisaSearches';
-import { TrendingVisas } from './home/visaTab/TrendingVisas';
+
+// The sections under the search card bring the carousel library; the card draws first without them.
+const HomeSections = lazyWithPreload(() =>
+  import('./home/HomeSections').then((module) => module.HomeSections),
+);
 
 function WorldBackground({ isDesktop }: { isDesktop: boolean }) {
   return (
@@ -71,22 +68,10 @@ export const HomePage: Screen = function HomePage() {
             setProductType={setProductType}
           />
         </Box>
-        <FeatureStrip />
-        {productType === SearchTab.flight ? (
-          <>
-            <RecentFlightSearches />
-            <QuickSearch />
-            <TrendingDestinations />
-          </>
-        ) : null}
-        {productType === SearchTab.visa ? (
-          <>
-            <RecentVisaSearches />
-            <TrendingVisas />
-          </>
-        ) : null}
-        <AirlineLogoSlider />
-        <HomeFaq />
+        {/* One boundary, so the sections appear together instead of pushing each other down. */}
+        <Suspense fallback={null}>
+          <HomeSections productType={productType} />
+        </Suspense>
       </Box>
       <WhatsAppHelpButton />
       {isDesktop ? null : <GifAnimationContainer />}

@@ -4,6 +4,9 @@ import { vi } from 'vitest';
 import { cities, findAirport, findCity } from '@/testing/places';
 import { routerStub, underRouter } from '@/testing/routerStub';
 import { renderWidget } from '@/testing/widgetTestRoot';
+import { preloadCalendar } from '../dates/CalendarOnDemand';
+import { preloadLocationSearch } from '../location/DesktopLocationPicker';
+import { preloadLocationPanel } from '../location/MobileLocationPicker';
 import { FlightSearchBox } from './FlightSearchBox';
 import type { SearchBoxValue } from './FlightSearchQuery';
 
@@ -94,6 +97,15 @@ async function chooseToday(user: ReturnType<typeof userEvent.setup>) {
 
 // Each case walks the whole chain of pickers in jsdom, which takes a few seconds.
 describe('FlightSearchBox', { timeout: 20_000 }, () => {
+  // The pickers' code loads on the first pointer, focus or opening; these cases start with it in place.
+  beforeAll(async () => {
+    await Promise.all([
+      preloadLocationSearch(),
+      preloadLocationPanel(),
+      preloadCalendar(true),
+      preloadCalendar(false),
+    ]);
+  });
   beforeEach(() => {
     // The clock runs on from there: the typing pause measures its time by it.
     vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });

@@ -7,10 +7,12 @@ import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import type { PassengerSelection } from '@/core/widgets/passengerCounts';
 import {
   PassengersClassPicker,
+  preloadPassengersPanel,
   type PassengersClassPickerHandle,
 } from '@/core/widgets/PassengersClassPicker';
 import { UiButton } from '@/core/widgets/UiButton';
 import { BaseDatePicker, type DatePickerHandle } from '../dates/BaseDatePicker';
+import { preloadCalendar } from '../dates/CalendarOnDemand';
 import type { ReportedDates } from '../dates/useDatePickerState';
 import { LocationPicker, type ChosenPlaces } from '../location/LocationPicker';
 import type { FlightSearchQuery, RequiredSearchField, SearchBoxValue, TripType } from './FlightSearchQuery';
@@ -123,8 +125,19 @@ export function FlightSearchBox({ clickOnSearch, defaultValue, isLoading = false
   };
   const isBusy = isLoading || (initial !== undefined && isResolvingPlaces);
 
+  // The pickers' panels load apart from the page. The first pointer or focus in the box sets them off:
+  // the places lead on to the calendar and the calendar to the travellers, which then open at once.
+  const preloadPickers = () => {
+    void preloadCalendar(isDesktop);
+    void preloadPassengersPanel();
+  };
+
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
+      onPointerEnter={preloadPickers}
+      onFocus={preloadPickers}
+    >
       {isDesktop ? (
         <TripTypeRadios value={tripType} onChange={changeTripType} />
       ) : (

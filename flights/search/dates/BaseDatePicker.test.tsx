@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 import { renderWidget } from '@/testing/widgetTestRoot';
 import type { TripType } from '../box/FlightSearchQuery';
 import { BaseDatePicker, type BaseDatePickerProps } from './BaseDatePicker';
+import { preloadCalendar } from './CalendarOnDemand';
 
 // Saturday 10 May 2031, noon: every day before it is disabled.
 const NOW = new Date(2031, 4, 10, 12);
@@ -44,12 +45,20 @@ function setup(props: Harness = {}, isDesktop = true) {
     { isDesktop },
   );
   const field = screen.getByRole('textbox', { name: 'Date' });
-  const open = () => user.click(field);
+  // The calendar's code is loaded apart and draws a moment after the opening; its days are there with its months.
+  const open = async () => {
+    await user.click(field);
+    await screen.findAllByRole('grid');
+  };
   const day = (name: RegExp) => user.click(screen.getByRole('button', { name }));
   return { user, field, open, day, datesIsSet, datesCleared, onSetFocusPassenger };
 }
 
 describe('BaseDatePicker', () => {
+  // Loaded once ahead, so that no case waits for it on a busy machine.
+  beforeAll(async () => {
+    await Promise.all([preloadCalendar(true), preloadCalendar(false)]);
+  });
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);

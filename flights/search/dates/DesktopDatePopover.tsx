@@ -5,10 +5,12 @@ import Popover from '@mui/material/Popover';
 import { useTranslation } from 'react-i18next';
 import { useCurrentDirection } from '@/core/locale/useCurrentLocale';
 import type { TripType } from '../box/FlightSearchQuery';
-import { CalendarMonths } from './CalendarMonths';
+import { CalendarOnDemand } from './CalendarOnDemand';
 import { DatesFooter } from './DatesFooter';
-import { DesktopMonthCaption } from './DesktopMonthCaption';
 import type { DatePickerState } from './useDatePickerState';
+
+/** The caption and five weeks of days (most months), so the buttons below stay put when the calendar arrives. */
+const DESKTOP_CALENDAR_HEIGHT = 302;
 
 export interface DesktopDatePopoverProps {
   anchor: HTMLElement | null;
@@ -45,15 +47,13 @@ export function DesktopDatePopover({
         },
       }}
     >
-      <CalendarMonths
+      <CalendarOnDemand
+        isDesktop
+        minHeight={DESKTOP_CALENDAR_HEIGHT}
         mode={type === 'oneway' ? 'single' : 'range'}
         single={state.single}
         range={state.range}
         onPressDay={state.pressDay}
-        numberOfMonths={1}
-        MonthCaption={DesktopMonthCaption}
-        cellSize="46px"
-        whiteSingle
       />
       <Divider sx={{ my: 1 }} />
       <DatesFooter

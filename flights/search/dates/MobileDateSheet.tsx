@@ -6,9 +6,8 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { UiFullScreenPanel } from '@/core/widgets/UiFullScreenPanel';
 import type { TripType } from '../box/FlightSearchQuery';
-import { CalendarMonths } from './CalendarMonths';
+import { CalendarOnDemand } from './CalendarOnDemand';
 import { DatesFooter } from './DatesFooter';
-import { MobileMonthCaption } from './MobileMonthCaption';
 import type { DatePickerState } from './useDatePickerState';
 
 export interface MobileDateSheetProps {
@@ -35,14 +34,12 @@ export function MobileDateSheet({ open, type, state, onClose, onOk, onAddReturn 
           </Typography>
         </Box>
         <Box sx={{ height: 'calc(100vh - 250px)', overflowY: 'auto', px: 2 }}>
-          <CalendarMonths
+          <CalendarOnDemand
+            isDesktop={false}
             mode={type === 'oneway' ? 'single' : 'range'}
             single={state.single}
             range={state.range}
             onPressDay={state.pressDay}
-            numberOfMonths={12}
-            MonthCaption={MobileMonthCaption}
-            cellSize="12.2vw"
           />
         </Box>
         <Box

@@ -2,14 +2,25 @@ import FlightIcon from '@mui/icons-material/Flight';
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
+import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
+import { lazyWithPreload } from '@/core/lazyWithPreload';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { SearchTab } from '@/core/SharedEnums';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { UiTab, UiTabs } from '@/core/widgets/UiTabs';
 import { FlightSearchBox } from '../box/FlightSearchBox';
 import type { FlightSearchQuery } from '../box/FlightSearchQuery';
-import { VisaCountrySearch } from './visaTab/VisaCountrySearch';
+
+// Most visits search flights: the visa panel's code loads with the first look at its tab.
+const VisaCountrySearch = lazyWithPreload(() =>
+  import('./visaTab/VisaCountrySearch').then((module) => module.VisaCountrySearch),
+);
+const preloadVisaPanel = () => {
+  VisaCountrySearch.preload().catch(() => {
+    // Choosing the tab tries again.
+  });
+};
 
 export interface SearchTabsProps {
   onFlightSearch: (query: FlightSearchQuery) => void;
@@ -52,6 +63,7 @@ export function SearchTabs({
             value={value}
             id={`search-tab-${value}`}
             aria-controls={`search-panel-${value}`}
+            onPointerEnter={value === SearchTab.visa ? preloadVisaPanel : undefined}
             icon={<Icon fontSize={isDesktop ? 'medium' : 'small'} />}
             iconPosition="start"
             label={t(labelKey)}
@@ -69,7 +81,9 @@ export function SearchTabs({
           {selected === SearchTab.flight ? (
             <FlightSearchBox clickOnSearch={onFlightSearch} isLoading={isSearchStarted} />
           ) : (
-            <VisaCountrySearch />
+            <Suspense fallback={null}>
+              <VisaCountrySearch />
+            </Suspense>
           )}
         </Box>
       )}

@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { DefaultCities } from '@/core/api/DefaultCities';
 import { cities, findCity } from '@/testing/places';
 import { renderWidget } from '@/testing/widgetTestRoot';
+import { preloadLocationSearch } from './DesktopLocationPicker';
 import { LocationPicker, type LocationPickerProps } from './LocationPicker';
 
 interface SentBody {
@@ -39,6 +40,8 @@ function setup(props: Partial<LocationPickerProps> = {}) {
 const optionNames = () => screen.getAllByRole('option').map((option) => option.textContent);
 
 describe('LocationPicker', { timeout: 15_000 }, () => {
+  // The drop-downs' code loads on the first pointer or focus; these cases start with it in place.
+  beforeAll(() => preloadLocationSearch());
   afterEach(() => vi.unstubAllGlobals());
 
   it('offers the nine built-in cities in their order, without airports and without a call, for an empty text', async () => {

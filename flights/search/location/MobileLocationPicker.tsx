@@ -1,13 +1,28 @@
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { lazyWithPreload } from '@/core/lazyWithPreload';
 import { UiTextField } from '@/core/widgets/UiTextField';
-import { MobileLocationPanel } from './MobileLocationPanel';
 import type { Place } from './places';
 import { SwapLocationsButton } from './SwapLocationsButton';
 import type { LocationEnd, LocationPickerState } from './useLocationPicker';
+
+// The place panel's code loads when a field is first touched, not with the page.
+const MobileLocationPanel = lazyWithPreload(() =>
+  import('./MobileLocationPanel').then((module) => module.MobileLocationPanel),
+);
+
+/** Starts loading the place panel; settles once it is here. */
+export function preloadLocationPanel(): Promise<void> {
+  return MobileLocationPanel.preload().then(
+    () => undefined,
+    () => {
+      // Opening the panel tries again.
+    },
+  );
+}
 
 export interface MobileLocationPickerProps {
   picker: LocationPickerState;
@@ -61,12 +76,15 @@ export function MobileLocationPicker({
   onChangeFocusToCalendar,
 }: MobileLocationPickerProps) {
   const [isOpen, setOpen] = useState(false);
+  // Mounted from the first opening on, so that later closings and openings animate as before.
+  const [isPanelNeeded, setPanelNeeded] = useState(false);
   const [highlighted, setHighlighted] = useState<LocationEnd | null>('from');
 
   const openAt = (end: LocationEnd) => {
     picker.setActiveEnd(end);
     setHighlighted(end);
     setOpen(true);
+    setPanelNeeded(true);
   };
 
   const close = () => {
@@ -92,7 +110,11 @@ export function MobileLocationPicker({
   };
 
   return (
-    <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box
+      sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 2 }}
+      onPointerEnter={preloadLocationPanel}
+      onFocus={preloadLocationPanel}
+    >
       <ReadOnlyEnd
         end="from"
         text={picker.fromText}
@@ -112,14 +134,18 @@ export function MobileLocationPicker({
         disabled={!picker.from}
         onPress={() => openAt('to')}
       />
-      <MobileLocationPanel
-        open={isOpen}
-        picker={picker}
-        highlighted={highlighted}
-        onFocusEnd={focusEnd}
-        onClose={close}
-        onChoose={choose}
-      />
+      {isPanelNeeded ? (
+        <Suspense fallback={null}>
+          <MobileLocationPanel
+            open={isOpen}
+            picker={picker}
+            highlighted={highlighted}
+            onFocusEnd={focusEnd}
+            onClose={close}
+            onChoose={choose}
+          />
+        </Suspense>
+      ) : null}
     </Box>
   );
 }
