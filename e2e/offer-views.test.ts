@@ -25,6 +25,7 @@ function day(offset: number): string {
 }
 
 const QUERY = `?BGWALL-DXBALL&departing=${day(20)}&infants=0&children=0&adults=1&cabintype=economy`;
+const OFFER_SEED = 11;
 const resultAddress = (lang: Lang) => `/${lang}/plp/${QUERY}`;
 
 const offerRows = (page: Page, lang: Lang) => page.getByRole('list', { name: text(lang, 'results.offers') }).getByRole('listitem');
@@ -100,6 +101,11 @@ async function openOfferWithFareChoice(page: Page, lang: Lang): Promise<FareOpti
 
 for (const lang of mainLanguages) {
   test.describe(`offer views (${lang})`, () => {
+    // The searches here run some days ahead of today; one seed keeps their offers the same on every day.
+    test.beforeEach(async ({ standin }) => {
+      await standin.config({ seed: OFFER_SEED });
+    });
+
     test('a card opens the offer details with its four tabs', async ({ page, open, standin, consoleErrors }) => {
       await standin.config({ offerCount: 8, frameSize: 8, frameIntervalMs: 100 });
       await openResults(page, open, lang);

@@ -66,7 +66,7 @@ export function searchSeed(search: OfferSearch): number {
 }
 
 export function planSearch(search: OfferSearch, config: TenantConfig): ScenarioPlan {
-  const seed = searchSeed(search);
+  const seed = config.seed ?? searchSeed(search);
   const name = config.scenario ?? chooseScenario(search);
   const plan = { name, seed, search, ...basePlan(name, seed) };
   if (config.offerCount !== null) plan.offerCount = config.offerCount;

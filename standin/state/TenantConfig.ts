@@ -14,6 +14,8 @@ export interface TenantConfig {
   offerCount: number | null;
   frameSize: number | null;
   frameIntervalMs: number | null;
+  /** Fixes the offers of every search, whatever its values (searches a few days ahead change by the day). */
+  seed: number | null;
   /** Checks that answer "not yet" before the awaited id or state. */
   orderSubmitPendingChecks: number;
   visaSubmitPendingChecks: number;
@@ -31,6 +33,7 @@ export function defaultTenantConfig(otp: string): TenantConfig {
     offerCount: null,
     frameSize: null,
     frameIntervalMs: null,
+    seed: null,
     orderSubmitPendingChecks: 1,
     visaSubmitPendingChecks: 1,
     ticketIssuePendingChecks: 2,
@@ -47,7 +50,7 @@ const choices: Partial<Record<keyof TenantConfig, readonly string[]>> = {
   ticketIssueState: Object.values(FlightOrderState),
 };
 
-const nullableNumbers: ReadonlyArray<keyof TenantConfig> = ['offerCount', 'frameSize', 'frameIntervalMs'];
+const nullableNumbers: ReadonlyArray<keyof TenantConfig> = ['offerCount', 'frameSize', 'frameIntervalMs', 'seed'];
 
 function checkValue(key: keyof TenantConfig, value: unknown, defaults: TenantConfig) {
   const allowed = choices[key];
