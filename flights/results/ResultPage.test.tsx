@@ -4,7 +4,7 @@ import type { NextRouter } from 'next/router';
 import { useBookingStore } from '@/core/stores/BookingStore';
 import { makeFlightGroup, makeFlightProposal } from '@/testing/flightProposal';
 import { renderWidget } from '@/testing/widgetTestRoot';
-import { fakeSocketFactory } from './live/FakeLiveSocket';
+import { fakeSocketFactory, type FakeLiveSocket } from './live/FakeLiveSocket';
 import { ResultPageContent } from './ResultPage';
 
 const SEARCH = '?BGWALL-IST&departing=2031-05-10&adults=2&children=0&infants=0&cabintype=economy';
@@ -75,6 +75,14 @@ const offer = (id: string, price: number, stops = 0) =>
 
 const rows = () => within(screen.getByRole('list', { name: 'Flight offers' })).queryAllByRole('listitem');
 
+/** A frame from the server; the page draws it with the next animation frame. */
+function receive(socket: FakeLiveSocket, message: unknown) {
+  act(() => {
+    socket.frame(message);
+    vi.advanceTimersToNextFrame();
+  });
+}
+
 describe('ResultPage', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -99,9 +107,9 @@ describe('ResultPage', () => {
     expect(screen.getByText('Searching for flights…')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /^Sort/ })).not.toBeInTheDocument();
 
-    act(() => sockets[0].frame({ completed: false, proposals: [offer('a', 300), offer('b', 200, 1)] }));
+    receive(sockets[0], { completed: false, proposals: [offer('a', 300), offer('b', 200, 1)] });
     expect(rows()).toHaveLength(2);
-    act(() => sockets[0].frame({ completed: true, proposals: [offer('c', 100)] }));
+    receive(sockets[0], { completed: true, proposals: [offer('c', 100)] });
     expect(rows()).toHaveLength(3);
     expect(screen.queryByText('Searching for flights…')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Sort: Cheapest' })).toBeInTheDocument();
@@ -112,7 +120,7 @@ describe('ResultPage', () => {
   it('searches again on a move to the same address: new connection, empty list, same booking window', () => {
     const { sockets, router } = renderPage();
     act(() => sockets[0].open());
-    act(() => sockets[0].frame({ completed: true, proposals: [offer('a', 300)] }));
+    receive(sockets[0], { completed: true, proposals: [offer('a', 300)] });
     const priceWindow = useBookingStore.getState().expireAt;
     vi.advanceTimersByTime(1000);
 
@@ -127,7 +135,7 @@ describe('ResultPage', () => {
   it('shows the empty state when the search completes without offers', () => {
     const { sockets } = renderPage();
     act(() => sockets[0].open());
-    act(() => sockets[0].frame({ completed: true }));
+    receive(sockets[0], { completed: true });
     expect(screen.getByText('No flights found for this search.')).toBeInTheDocument();
   });
 

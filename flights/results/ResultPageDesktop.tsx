@@ -7,24 +7,40 @@ import { ResultList } from './list/ResultList';
 import { SearchProgress } from './SearchProgress';
 import { SortControl } from './sort/SortControl';
 import { useResultPage } from './state/ResultPageContext';
-import { useResultView } from './useResultView';
+import { useMountLater } from './useMountLater';
+import { useDepartingDate, useResultView } from './useResultView';
 
-/** Desktop: the search box on top, the filters on the side, the date strip, sort and list beside them. */
-export function ResultPageDesktop() {
+/** Sort, progress, list and empty state: the parts that follow the search's state. */
+function ResultsColumn() {
   const view = useResultView();
   const sortOrder = useResultPage((state) => state.sortOrder);
   const setSortOrder = useResultPage((state) => state.setSortOrder);
+  const showsSort = useMountLater(view.hasOffers);
+  return (
+    <>
+      {showsSort ? <SortControl sortOrder={sortOrder} setSortOrder={setSortOrder} /> : null}
+      {view.isCompleted ? null : <SearchProgress />}
+      <ResultList isOneWay={view.isOneWay} isLoading={view.isListLoading} requestId={view.requestId} isCompleted={view.isCompleted} />
+      {view.isEmpty ? <EmptyResults /> : null}
+    </>
+  );
+}
+
+/**
+ * Desktop: the search box on top, the filters on the side, the date strip, sort and list beside them.
+ * The search box and the date strip sit outside the parts that follow the search, so that the first
+ * offers and the completion do not redraw them.
+ */
+export function ResultPageDesktop() {
+  const departing = useDepartingDate();
   return (
     <>
       <SearchPanel />
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 3 }}>
         <FilterColumn />
         <Box component="section" sx={{ flex: 1, minWidth: 0 }}>
-          <DateStrip departing={view.departing} />
-          {view.hasOffers ? <SortControl sortOrder={sortOrder} setSortOrder={setSortOrder} /> : null}
-          {view.isCompleted ? null : <SearchProgress />}
-          <ResultList isOneWay={view.isOneWay} isLoading={view.isListLoading} requestId={view.requestId} isCompleted={view.isCompleted} />
-          {view.isEmpty ? <EmptyResults /> : null}
+          <DateStrip departing={departing} />
+          <ResultsColumn />
         </Box>
       </Box>
     </>

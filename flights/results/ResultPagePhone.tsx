@@ -10,7 +10,8 @@ import { ResultList } from './list/ResultList';
 import { SearchProgress } from './SearchProgress';
 import { SortControl } from './sort/SortControl';
 import { useResultPage } from './state/ResultPageContext';
-import { useResultView } from './useResultView';
+import { useMountLater } from './useMountLater';
+import { useDepartingDate, useResultView } from './useResultView';
 
 function PhoneControls() {
   const sortOrder = useResultPage((state) => state.sortOrder);
@@ -28,26 +29,41 @@ function PhoneControls() {
   );
 }
 
-/** Phone: its own top bar and the date strip, staying on top; sort, filters and the list under them. */
-export function ResultPagePhone() {
+/** Sort and filters, progress, list and empty state: the parts that follow the search's state. */
+function PhoneResults() {
   const view = useResultView();
+  const showsControls = useMountLater(view.hasOffers);
+  return (
+    <>
+      {showsControls ? <PhoneControls /> : null}
+      {view.isCompleted ? null : (
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
+          <UiImage src={assetUrl('gif-animaitons/research_final.gif')} alt="" width={120} height={120} unoptimized />
+        </Box>
+      )}
+      {view.isCompleted ? null : <SearchProgress />}
+      <ResultList isOneWay={view.isOneWay} isLoading={view.isListLoading} requestId={view.requestId} isCompleted={view.isCompleted} />
+      {view.isEmpty ? <EmptyResults /> : null}
+    </>
+  );
+}
+
+/**
+ * Phone: its own top bar and the date strip, staying on top; sort, filters and the list under them.
+ * The bars sit outside the parts that follow the search, so that the first offers and the completion
+ * do not redraw them.
+ */
+export function ResultPagePhone() {
+  const departing = useDepartingDate();
   return (
     <>
       <Box sx={{ position: { xs: 'sticky', lg: 'static' }, top: 0, zIndex: 2, backgroundColor: '#FFFFFF' }}>
         <PhoneTopBar />
-        <DateStrip departing={view.departing} />
+        <DateStrip departing={departing} />
       </Box>
       <EditSearchPanel />
       <Box component="section" sx={{ px: 2 }}>
-        {view.hasOffers ? <PhoneControls /> : null}
-        {view.isCompleted ? null : (
-          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
-            <UiImage src={assetUrl('gif-animaitons/research_final.gif')} alt="" width={120} height={120} unoptimized />
-          </Box>
-        )}
-        {view.isCompleted ? null : <SearchProgress />}
-        <ResultList isOneWay={view.isOneWay} isLoading={view.isListLoading} requestId={view.requestId} isCompleted={view.isCompleted} />
-        {view.isEmpty ? <EmptyResults /> : null}
+        <PhoneResults />
       </Box>
     </>
   );

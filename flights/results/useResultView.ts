@@ -1,5 +1,10 @@
 import { useResultPage } from './state/ResultPageContext';
 
+/** The departure date of the page's address, for the date strip. */
+export function useDepartingDate(): string {
+  return useResultPage((state) => state.query?.departing ?? '');
+}
+
 /** What both forms of the page decide their parts by; none of it moves with each frame. */
 export function useResultView() {
   const query = useResultPage((state) => state.query);
@@ -8,7 +13,6 @@ export function useResultView() {
   const hasReceived = useResultPage((state) => state.receivedCount > 0);
   const hasShown = useResultPage((state) => state.shownCount > 0);
   return {
-    departing: query?.departing ?? '',
     isOneWay: !query?.returning,
     requestId,
     isCompleted,

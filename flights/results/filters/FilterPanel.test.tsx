@@ -4,7 +4,7 @@ import { makeFlightGroup, makeFlightLeg, makeFlightProposal } from '@/testing/fl
 import { renderWidget } from '@/testing/widgetTestRoot';
 import { computeFilterRanges } from '../pipeline/filterRanges';
 import type { ResultFilters } from '../pipeline/ResultFilters';
-import { FilterPanel } from './FilterPanel';
+import { FilterPanel, preloadFilterControls } from './FilterPanel';
 import { moveThumb } from './sliderWindow';
 
 function group(airline: string, departs: string, minutes: number, stops: number) {
@@ -57,6 +57,8 @@ function renderPanel(initial: ResultFilters = {}) {
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('FilterPanel', () => {
+  // The controls' code loads apart from the page; these cases start with it in place.
+  beforeAll(() => preloadFilterControls());
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

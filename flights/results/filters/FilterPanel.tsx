@@ -1,14 +1,24 @@
 import Skeleton from '@mui/material/Skeleton';
 import Stack from '@mui/material/Stack';
-import { useState } from 'react';
+import { memo, Suspense, useEffect, useState } from 'react';
+import { lazyWithPreload } from '@/core/lazyWithPreload';
 import type { FilterRanges } from '../pipeline/filterRanges';
 import { isEmptyFilters, type ResultFilters } from '../pipeline/ResultFilters';
-import { AirlinesFilter } from './AirlinesFilter';
-import { DurationsFilter } from './DurationsFilter';
-import { FlightTimesFilter } from './FlightTimesFilter';
-import { FlightTypeFilter } from './FlightTypeFilter';
-import { StopsFilter } from './StopsFilter';
 import type { SetFilters } from './useFilterWrite';
+
+// The controls show only once offers are in; their code (sliders, accordions, check boxes) loads
+// while the search runs instead of with the page.
+const FilterControls = lazyWithPreload(() => import('./FilterControls').then((module) => module.FilterControls));
+
+/** Starts loading the filter controls; settles once they are here. */
+export function preloadFilterControls(): Promise<void> {
+  return FilterControls.preload().then(
+    () => undefined,
+    () => {
+      // Drawing the controls tries again.
+    },
+  );
+}
 
 export interface FilterPanelProps {
   /** Taken from every received offer. */
@@ -32,25 +42,25 @@ function useEmptiedCount(filters: ResultFilters): number {
   return seen.count;
 }
 
+// Memoised: the ranges move with every frame of a running search, and the bars do not show them.
+const PlaceholderBars = memo(function PlaceholderBars() {
+  return (
+    <Stack spacing={1.5} sx={{ py: 1 }}>
+      {[0, 1, 2, 3].map((bar) => (
+        <Skeleton key={bar} variant="rounded" height={48} />
+      ))}
+    </Stack>
+  );
+});
+
 /** The five filter controls, or placeholder bars while there is nothing to offer yet. */
 export function FilterPanel({ ranges, hasOffers, filters, setFilters, isLoading }: FilterPanelProps) {
   const emptied = useEmptiedCount(filters);
-  if (isLoading || !hasOffers) {
-    return (
-      <Stack spacing={1.5} sx={{ py: 1 }}>
-        {[0, 1, 2, 3].map((bar) => (
-          <Skeleton key={bar} variant="rounded" height={48} />
-        ))}
-      </Stack>
-    );
-  }
+  useEffect(() => void preloadFilterControls(), []);
+  if (isLoading || !hasOffers) return <PlaceholderBars />;
   return (
-    <Stack key={emptied}>
-      <AirlinesFilter airlines={ranges.airlines} filters={filters} setFilters={setFilters} />
-      <FlightTimesFilter range={ranges.departure} filters={filters} setFilters={setFilters} />
-      <DurationsFilter range={ranges.duration} filters={filters} setFilters={setFilters} />
-      <StopsFilter hasDirect={ranges.hasDirect} maxStops={ranges.maxStops} filters={filters} setFilters={setFilters} />
-      <FlightTypeFilter filters={filters} setFilters={setFilters} />
-    </Stack>
+    <Suspense fallback={<PlaceholderBars />}>
+      <FilterControls key={emptied} ranges={ranges} filters={filters} setFilters={setFilters} />
+    </Suspense>
   );
 }

@@ -3,6 +3,7 @@ import { makeFlightGroup, makeFlightProposal } from '@/testing/flightProposal';
 import { renderWidget } from '@/testing/widgetTestRoot';
 import { computeFilterRanges } from '../pipeline/filterRanges';
 import type { ResultFilters } from '../pipeline/ResultFilters';
+import { preloadFilterControls } from './FilterPanel';
 import { MobileFilterDrawer } from './MobileFilterDrawer';
 
 const ranges = computeFilterRanges([
@@ -22,6 +23,8 @@ async function openStops() {
 }
 
 describe('MobileFilterDrawer', () => {
+  // The controls' code loads apart from the page; these cases start with it in place.
+  beforeAll(() => preloadFilterControls());
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
   afterEach(() => vi.useRealTimers());
 

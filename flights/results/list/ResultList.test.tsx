@@ -24,7 +24,18 @@ const offer = (id: string, stops: number) =>
 
 function setup(isDesktop = true) {
   const { open, sockets } = fakeSocketFactory();
-  const store = createResultPageStore({ search: () => Promise.resolve({}), live: { host: 'ws://test', openSocket: open } });
+  // Animation frames come when the test says, so that it can hold a frame of offers back.
+  const frames = new Set<() => void>();
+  const scheduleFrame = (callback: () => void) => {
+    frames.add(callback);
+    return () => frames.delete(callback);
+  };
+  const runFrames = () => {
+    const due = [...frames];
+    frames.clear();
+    due.forEach((callback) => callback());
+  };
+  const store = createResultPageStore({ search: () => Promise.resolve({}), live: { host: 'ws://test', openSocket: open }, scheduleFrame });
   act(() => store.getState().startSearch('?BGW-DXB&departing=2031-05-10&adults=1'));
   const view = () => {
     const { isCompleted, receivedCount, requestId } = store.getState();
@@ -36,11 +47,16 @@ function setup(isDesktop = true) {
   };
   const rendered = renderWidget(view(), { isDesktop });
   const send = (message: unknown) => {
-    act(() => sockets[0].frame(message));
+    act(() => {
+      sockets[0].frame(message);
+      runFrames();
+    });
     rendered.rerender(view());
   };
+  // A frame the store has taken but not yet told the page of.
+  const sendUntold = (message: unknown) => act(() => sockets[0].frame(message));
   act(() => sockets[0].open());
-  return { send, store };
+  return { send, sendUntold, store };
 }
 
 const rows = () => within(screen.getByRole('list', { name: 'Flight offers' })).queryAllByRole('listitem');
@@ -91,6 +107,17 @@ describe('ResultList', () => {
     FakeIntersectionObserver.last?.show(false);
     FakeIntersectionObserver.last?.show(true);
     act(() => vi.advanceTimersByTime(1000));
+    expect(rows()).toHaveLength(7);
+  });
+
+  it('groups the rows as the pipeline holds them when paging draws more before a frame reached the page', () => {
+    const { send, sendUntold } = setup();
+    send({ proposals: Array.from({ length: 6 }, (_unused, index) => offer(`c${index}`, 1)) });
+    sendUntold({ proposals: [offer('d1', 0)] });
+    FakeIntersectionObserver.last?.show(true);
+    act(() => vi.advanceTimersByTime(500));
+    const headings = rows().map((item) => within(item).queryByRole('heading')?.textContent ?? null);
+    expect(headings.slice(0, 3)).toEqual(['Direct flights', 'Connecting flights', null]);
     expect(rows()).toHaveLength(7);
   });
 

@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useState } from 'react';
+import { styled } from '@mui/material/styles';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { FlightCardSkeleton } from '../offer/FlightCardSkeleton';
@@ -22,28 +22,73 @@ export interface ResultListProps {
 
 const SKELETONS = [0, 1, 2];
 
-/** The shown offers, direct outbounds first, five at a time; only the rows shown are rendered. */
-export function ResultList({ isOneWay, isLoading, requestId, isCompleted }: ResultListProps) {
+// Styles defined once: they are serialised when the module loads, not at every frame's redraw.
+const RowsFrame = styled('div')({ position: 'relative' });
+const SkeletonSlot = styled('div')({ marginBottom: 16 });
+const MoreProgress = styled('div')({ display: 'flex', justifyContent: 'center', paddingBlock: 16 });
+
+/** What the rows show; they are drawn from the pipeline. */
+interface DrawnRows {
+  /** Moves on whenever the list's content or order changed. */
+  listVersion: number;
+  /** How many offers to draw. */
+  shown: number;
+  isLoading: boolean;
+  requestId: string;
+  isCompleted: boolean;
+}
+
+interface ListRowsProps extends DrawnRows {
+  isOneWay: boolean;
+  openWaitModal: () => void;
+}
+
+const drawnKeys: ReadonlyArray<keyof DrawnRows> = ['listVersion', 'shown', 'isLoading', 'requestId', 'isCompleted'];
+const sameRows = (a: DrawnRows, b: DrawnRows) => drawnKeys.every((key) => a[key] === b[key]);
+
+/**
+ * The rows follow in a background render, which React builds in short slices between frames, so that
+ * a frame bringing new cards (the first, above all) never holds the page up; until it is done, the
+ * rows drawn last stay, and everything they show goes along, so they never mix two states. On a device
+ * too slow to finish between frames, each frame would start the background render over and the rows
+ * would wait for the end of the stream: once a newer state overtakes one still being drawn, the rows
+ * are drawn at once, as they would be without a background render, until it catches up.
+ */
+function useDrawnRows(asked: DrawnRows): DrawnRows {
+  const later: DrawnRows = {
+    listVersion: useDeferredValue(asked.listVersion),
+    shown: useDeferredValue(asked.shown),
+    isLoading: useDeferredValue(asked.isLoading),
+    requestId: useDeferredValue(asked.requestId),
+    isCompleted: useDeferredValue(asked.isCompleted),
+  };
+  const isBehind = !sameRows(later, asked);
+  // The state the background render was first asked for; adjusted while rendering, as React allows.
+  const [waitingFor, setWaitingFor] = useState<DrawnRows | null>(null);
+  if (isBehind && waitingFor === null) setWaitingFor(asked);
+  if (!isBehind && waitingFor !== null) setWaitingFor(null);
+  const isOvertaken = isBehind && waitingFor !== null && !sameRows(waitingFor, asked);
+  return isOvertaken ? asked : later;
+}
+
+/** The rows, placed by fixed heights, and the placeholder cards while nothing has arrived. */
+const ListRows = memo(function ListRows({ isOneWay, isLoading, requestId, isCompleted, shown, openWaitModal }: ListRowsProps) {
   const { t } = useTranslation();
   const isDesktop = useIsDesktopLayout();
   const pipeline = useResultPage((state) => state.pipeline);
-  // The pipeline changes in place; its version tells this list to redraw.
-  useResultPage((state) => state.listVersion);
-  const shownCount = useResultPage((state) => state.shownCount);
-  const directCount = useResultPage((state) => state.directCount);
-  const { shown, isLoadingMore, markerRef } = useListPaging(shownCount);
-  const [isWaitOpen, setWaitOpen] = useState(false);
   const [animate, setAnimate] = useState(false);
   if (!isLoading && !animate) setAnimate(true);
 
+  // Rows and their grouping come from the pipeline together: it may hold frames the store has not
+  // published yet, and a redraw of the list alone (paging) must not mix the two.
   const rows = pipeline.head(shown);
+  const directCount = pipeline.directCount;
   const height = rowHeight(isDesktop, isOneWay);
   const layout = layoutList(rows.length, directCount, height);
-  const openWaitModal = useCallback(() => setWaitOpen(true), []);
 
   return (
-    <Box>
-      <Box role="list" aria-label={t('results.offers')} style={{ height: layout.height }} sx={{ position: 'relative' }}>
+    <>
+      <RowsFrame role="list" aria-label={t('results.offers')} style={{ height: layout.height }}>
         {rows.map((row, index) => (
           <ResultRow
             key={row.key}
@@ -58,21 +103,40 @@ export function ResultList({ isOneWay, isLoading, requestId, isCompleted }: Resu
             openWaitModal={openWaitModal}
           />
         ))}
-      </Box>
+      </RowsFrame>
       {isLoading
         ? SKELETONS.map((index) => (
-            <Box key={index} style={{ height: height - 16 }} sx={{ mb: 2 }}>
+            <SkeletonSlot key={index} style={{ height: height - 16 }}>
               <FlightCardSkeleton isOneWay={isOneWay} />
-            </Box>
+            </SkeletonSlot>
           ))
         : null}
-      <Box ref={markerRef} aria-hidden sx={{ height: 1 }} />
+    </>
+  );
+});
+
+/** The shown offers, direct outbounds first, five at a time; only the rows shown are rendered. */
+export function ResultList({ isOneWay, isLoading, requestId, isCompleted }: ResultListProps) {
+  // The pipeline changes in place; its version tells this list to redraw.
+  const listVersion = useResultPage((state) => state.listVersion);
+  const shownCount = useResultPage((state) => state.shownCount);
+  const { shown, isLoadingMore, markerRef } = useListPaging(shownCount);
+  const [isWaitOpen, setWaitOpen] = useState(false);
+  const openWaitModal = useCallback(() => setWaitOpen(true), []);
+  const closeWaitModal = useCallback(() => setWaitOpen(false), []);
+
+  const drawn = useDrawnRows({ listVersion, shown, isLoading, requestId, isCompleted });
+
+  return (
+    <div>
+      <ListRows {...drawn} isOneWay={isOneWay} openWaitModal={openWaitModal} />
+      <div ref={markerRef} aria-hidden />
       {isLoadingMore ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+        <MoreProgress>
           <CircularProgress size={28} />
-        </Box>
+        </MoreProgress>
       ) : null}
-      <WaitModal open={isWaitOpen} onClose={() => setWaitOpen(false)} />
-    </Box>
+      <WaitModal open={isWaitOpen} onClose={closeWaitModal} />
+    </div>
   );
 }

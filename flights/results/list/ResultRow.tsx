@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { keyframes } from '@mui/material/styles';
+import { keyframes, styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlightProposal } from '@/core/api/FlightProposal';
@@ -10,6 +9,24 @@ import { FlightCard } from '../offer/FlightCard';
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 const MOVE_MS = 300;
+
+const RowBox = styled('div', { shouldForwardProp: (prop) => prop !== 'animate' })<{ animate: boolean }>({
+  position: 'absolute',
+  insetInline: 0,
+  top: 0,
+  transition: 'none',
+  animation: 'none',
+  variants: [{ props: { animate: true }, style: { transition: `transform ${MOVE_MS}ms ease`, animation: `${fadeIn} ${MOVE_MS}ms ease` } }],
+});
+
+// Typed as Typography again, which styled() drops, so that `component` stays allowed.
+const GroupHeading = styled(Typography)({
+  height: HEADING_HEIGHT,
+  display: 'flex',
+  alignItems: 'center',
+  fontWeight: 700,
+  fontSize: 18,
+}) as typeof Typography;
 
 export interface ResultRowProps {
   flight: FlightProposal;
@@ -38,24 +55,14 @@ export const ResultRow = memo(function ResultRow({
 }: ResultRowProps) {
   const { t } = useTranslation();
   return (
-    <Box
+    <RowBox
       role="listitem"
+      animate={animate}
       // Offsets change with every arrival; inline styles keep them out of the style sheet.
       style={{ height: height + (heading ? HEADING_HEIGHT : 0), transform: `translateY(${top}px)` }}
-      sx={{
-        position: 'absolute',
-        insetInline: 0,
-        top: 0,
-        transition: animate ? `transform ${MOVE_MS}ms ease` : 'none',
-        animation: animate ? `${fadeIn} ${MOVE_MS}ms ease` : 'none',
-      }}
     >
-      {heading ? (
-        <Typography component="h2" sx={{ height: HEADING_HEIGHT, display: 'flex', alignItems: 'center', fontWeight: 700, fontSize: 18 }}>
-          {t(heading)}
-        </Typography>
-      ) : null}
-      <Box style={{ height: height - 16 }}>
+      {heading ? <GroupHeading component="h2">{t(heading)}</GroupHeading> : null}
+      <div style={{ height: height - 16 }}>
         <FlightCard
           flight={flight}
           isOneWay={isOneWay}
@@ -63,7 +70,7 @@ export const ResultRow = memo(function ResultRow({
           isCompleted={isCompleted}
           setIsWaitModalOpen={openWaitModal}
         />
-      </Box>
-    </Box>
+      </div>
+    </RowBox>
   );
 });

@@ -2,7 +2,7 @@ import Dialog from '@mui/material/Dialog';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { UiButton } from '@/core/widgets/UiButton';
 
@@ -11,8 +11,11 @@ export interface WaitModalProps {
   onClose: () => void;
 }
 
-/** Asks the traveller to wait for more offers when a card is tapped before the search completed. */
-export function WaitModal({ open, onClose }: WaitModalProps) {
+/**
+ * Asks the traveller to wait for more offers when a card is tapped before the search completed.
+ * Memoised: the list redraws with every frame of offers, the closed dialog need not.
+ */
+export const WaitModal = memo(function WaitModal({ open, onClose }: WaitModalProps) {
   const { t } = useTranslation();
   const titleId = useId();
   return (
@@ -29,4 +32,4 @@ export function WaitModal({ open, onClose }: WaitModalProps) {
       </Stack>
     </Dialog>
   );
-}
+});

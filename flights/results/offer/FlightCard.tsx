@@ -1,14 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import type { FlightProposal } from '@/core/api/FlightProposal';
-import { useFlightDetail } from '@/core/api/FlightDetailApi';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { CardPriceBox } from './card/CardPriceBox';
 import { FlightPart } from './card/FlightPart';
 import { TicketFrame } from './card/TicketFrame';
-import { FlightDetailsDialog } from './details/FlightDetailsDialog';
-import { FareFamilyDialog } from './fare/FareFamilyDialog';
-import { fareListsOf } from './fare/fareLists';
-import { useCheckToOpenFareFamily } from './fare/useCheckToOpenFareFamily';
+import { FlightCardDialogs } from './FlightCardDialogs';
 
 export interface FlightCardProps {
   flight: FlightProposal;
@@ -26,8 +22,11 @@ export interface FlightCardProps {
   size?: 'normal' | 'small';
 }
 
-/** One offer as a ticket-like card; a click opens its details, from which the booking goes on. */
-export function FlightCard({
+/**
+ * One offer as a ticket-like card; a click opens its details, from which the booking goes on.
+ * Memoised on its offer and flags: rows of the result list redraw as offers stream in around them.
+ */
+export const FlightCard = memo(function FlightCard({
   flight,
   isOneWay,
   requestId,
@@ -39,24 +38,16 @@ export function FlightCard({
   const isWide = useIsDesktopLayout() && size === 'normal';
   const [isDetailsOpen, setIsDetailsOpen] = useState(false);
   const [isFareOpen, setIsFareOpen] = useState(false);
-  // The details are asked only while a dialog shows them; the cached answer serves every opening.
-  const isShowingDetails = isDetailsOpen || isFareOpen;
-  const detail = useFlightDetail(isShowingDetails ? flight.flightProposalId : '', isShowingDetails ? (requestId ?? '') : '');
-  const extraInfo = detail.data?.flightProposal?.extraInfo ?? '';
-  const lists = useMemo(() => fareListsOf(extraInfo, flight.flightType), [extraInfo, flight.flightType]);
-  const { checkToOpenFareFamily, isChanging } = useCheckToOpenFareFamily({
-    flight,
-    requestId,
-    lists,
-    closeDetails: useCallback(() => setIsDetailsOpen(false), []),
-    openFareDialog: useCallback(() => setIsFareOpen(true), []),
-  });
+  // The dialogs, their query and the fare routine join the card at its first opening, so that a list
+  // of cards mounts none of them; they stay then, for closing fades and the fare dialog that follows.
+  const [hasDialogs, setHasDialogs] = useState(false);
 
   const onClick = () => {
     if (!isWide && !isCompleted) {
       setIsWaitModalOpen();
       return;
     }
+    setHasDialogs(true);
     setIsDetailsOpen(true);
   };
 
@@ -68,29 +59,17 @@ export function FlightCard({
         flightPart={<FlightPart flight={flight} isOneWay={isOneWay} />}
         priceBox={<CardPriceBox flight={flight} isWide={isWide} showDetailsButton={showDetailsButton} isCompleted={isCompleted} />}
       />
-      {requestId ? (
-        <FlightDetailsDialog
-          isOpen={isDetailsOpen}
-          setIsOpen={setIsDetailsOpen}
+      {hasDialogs ? (
+        <FlightCardDialogs
           flight={flight}
           requestId={requestId}
-          isProposalLoading={detail.isLoading}
-          showContinueButton={!showDetailsButton}
-          isLoading={isChanging}
-          checkToOpenFareFamily={checkToOpenFareFamily}
+          showDetailsButton={showDetailsButton}
+          isDetailsOpen={isDetailsOpen}
+          setIsDetailsOpen={setIsDetailsOpen}
+          isFareOpen={isFareOpen}
+          setIsFareOpen={setIsFareOpen}
         />
       ) : null}
-      <FareFamilyDialog
-        isOpen={isFareOpen}
-        flight={flight}
-        airlineCode={flight.leavingFlightGroup?.flightLegs?.[0]?.airlineCode ?? ''}
-        firstLegFares={lists.firstLegFares}
-        secondLegFares={lists.secondLegFares}
-        isLoading={detail.isLoading}
-        requestId={requestId ?? ''}
-        extraInfo={extraInfo}
-        onSetClose={() => setIsFareOpen(false)}
-      />
     </>
   );
-}
+});

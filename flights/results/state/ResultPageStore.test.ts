@@ -1,6 +1,6 @@
 import { SortOrder } from '@/core/SharedEnums';
 import { makeFlightGroup, makeFlightProposal } from '@/testing/flightProposal';
-import { fakeSocketFactory } from '../live/FakeLiveSocket';
+import { fakeSocketFactory, type FakeLiveSocket } from '../live/FakeLiveSocket';
 import { createResultPageStore } from './ResultPageStore';
 
 function setup() {
@@ -20,6 +20,9 @@ const offer = (id: string, price: number, stops = 0) =>
 
 const SEARCH = '?BGW-IST&departing=2031-05-10&adults=1';
 
+/** Frames reach the page's state with the next animation frame. */
+const nextFrame = () => vi.advanceTimersToNextFrame();
+
 describe('ResultPageStore', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -35,8 +38,10 @@ describe('ResultPageStore', () => {
 
     sockets[0].frame({ completed: false, proposals: [offer('a', 300), offer('b', 100, 1)] });
     sockets[0].frame({ completed: false });
+    nextFrame();
     expect(state()).toMatchObject({ receivedCount: 2, shownCount: 2, directCount: 1, isCompleted: false });
     sockets[0].frame({ completed: true, proposals: [offer('a', 300)] });
+    nextFrame();
     expect(state()).toMatchObject({ receivedCount: 3, isCompleted: true });
     expect(state().pipeline.head(5).map((row) => row.key)).toEqual(['a', 'a#2', 'b']);
     expect(sockets[0].closed).toBe(true);
@@ -72,7 +77,56 @@ describe('ResultPageStore', () => {
     sockets[0].open();
     sockets[0].frame({ proposals: [offer('a', 100)] });
     sockets[0].onclose?.({});
+    nextFrame();
     expect(state()).toMatchObject({ isCompleted: true, receivedCount: 1 });
+  });
+
+  it('tells the page of the frames once per animation frame, all that arrived before it together', () => {
+    const { sockets, state, store } = setup();
+    state().startSearch(SEARCH);
+    sockets[0].open();
+    const changes = vi.fn();
+    store.subscribe(changes);
+    const version = state().listVersion;
+    sockets[0].frame({ proposals: [offer('a', 300)] });
+    sockets[0].frame({ proposals: [offer('b', 100, 1)] });
+    sockets[0].frame({ completed: true, proposals: [offer('c', 200)] });
+    expect(changes).not.toHaveBeenCalled();
+    expect(state()).toMatchObject({ receivedCount: 0, isCompleted: false });
+    nextFrame();
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(state()).toMatchObject({ receivedCount: 3, shownCount: 3, directCount: 2, isCompleted: true, listVersion: version + 1 });
+    nextFrame();
+    expect(changes).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a frame without offers', { completed: false, proposals: [] }],
+    ['a frame whose offers the filters hide', { completed: false, proposals: [offer('x', 100, 2)] }],
+  ])('keeps the list where it was after %s, and still counts what arrived', (_case, frame) => {
+    const { sockets, state } = setup();
+    state().setFilters({ stops: 1 });
+    state().startSearch(SEARCH);
+    sockets[0].open();
+    const version = state().listVersion;
+    sockets[0].frame(frame);
+    nextFrame();
+    expect(state().listVersion).toBe(version);
+    expect(state().receivedCount).toBe(frame.proposals.length);
+  });
+
+  it.each([
+    ['a completing frame', (socket: FakeLiveSocket) => socket.frame({ completed: true, proposals: [offer('old', 100)] })],
+    ['the end of the connection', (socket: FakeLiveSocket) => socket.serverClose()],
+  ])('drops %s of the old search that the page had not heard of when a new search starts', (_case, lastWord) => {
+    const { sockets, state } = setup();
+    state().startSearch(SEARCH);
+    sockets[0].open();
+    sockets[0].frame({ proposals: [offer('old', 100)] });
+    lastWord(sockets[0]);
+    state().startSearch(SEARCH);
+    nextFrame();
+    expect(state()).toMatchObject({ requestId: 'request-2', receivedCount: 0, isCompleted: false });
   });
 
   it('lets two filter writes in a row both land', () => {

@@ -11,11 +11,15 @@ import type { LiveSearchOptions, LiveSearchSession, SearchOperation } from '../l
 import type { FilterRanges } from '../pipeline/filterRanges';
 import { ResultPipeline } from '../pipeline/ResultPipeline';
 import type { ResultFilters } from '../pipeline/ResultFilters';
+import { frameBatch, type ScheduleFrame } from './frameBatch';
 
 export type FiltersUpdate = ResultFilters | ((current: ResultFilters) => ResultFilters);
 
 export interface ResultPageState {
-  /** The offers of the current search and the list they give; the same object for the page's life. */
+  /**
+   * The offers of the current search and the list they give; the same object for the page's life. It
+   * takes frames as they arrive, so until the next animation frame it may be ahead of the counts here.
+   */
   pipeline: ResultPipeline;
   query: ResultPageQuery | null;
   requestId: string;
@@ -44,6 +48,8 @@ export interface ResultPageStoreOptions {
   search: SearchOperation;
   live: LiveSearchOptions;
   newRequestId?: () => string;
+  /** How the page waits for the next animation frame; tests may hand in their own. */
+  scheduleFrame?: ScheduleFrame;
 }
 
 export type ResultPageStore = StoreApi<ResultPageState>;
@@ -58,30 +64,45 @@ function listSummary(pipeline: ResultPipeline) {
 }
 
 /** The state of one open result page: its live search, its view settings and what they show. */
-export function createResultPageStore({ search, live, newRequestId = uuidv4 }: ResultPageStoreOptions): ResultPageStore {
+export function createResultPageStore({ search, live, newRequestId = uuidv4, scheduleFrame }: ResultPageStoreOptions): ResultPageStore {
   const pipeline = new ResultPipeline();
   let session: LiveSearchSession | null = null;
 
   return createStore<ResultPageState>()((set, get) => {
     const listChanged = () => set((state) => ({ ...listSummary(pipeline), listVersion: state.listVersion + 1 }));
 
-    // One change per frame; the list moves on only when the frame added rows to it.
-    const receiveFrame = (message: LiveSearchMessage) => {
-      const shownBefore = pipeline.shownCount;
-      pipeline.append(message.proposals);
-      const moved = pipeline.shownCount !== shownBefore;
+    // Frames are filed into the pipeline as they arrive (cheap), but the page hears of them at most once
+    // per animation frame: decoding a frame and drawing what it brought then fall into separate tasks,
+    // and frames that queued up behind a busy main thread are drawn once. The list moves on only when
+    // some frame added rows to it; the search completes with the frame that drew its last offers.
+    let arrived = { moved: false, ended: false };
+    const publish = frameBatch(() => {
+      const { moved, ended } = arrived;
+      arrived = { moved: false, ended: false };
       set((state) => ({
-        isCompleted: message.completed,
+        isCompleted: state.isCompleted || ended,
         ...listSummary(pipeline),
         listVersion: moved ? state.listVersion + 1 : state.listVersion,
       }));
+    }, scheduleFrame);
+    const dropArrivals = () => {
+      publish.cancel();
+      arrived = { moved: false, ended: false };
     };
 
-    const startSession = createLiveSearch(
-      search,
-      { onFrame: receiveFrame, onEnd: () => set({ isCompleted: true }) },
-      live,
-    );
+    const receiveFrame = (message: LiveSearchMessage) => {
+      const shownBefore = pipeline.shownCount;
+      pipeline.append(message.proposals);
+      if (pipeline.shownCount !== shownBefore) arrived.moved = true;
+      if (message.completed) arrived.ended = true;
+      publish.request();
+    };
+    const receiveEnd = () => {
+      arrived.ended = true;
+      publish.request();
+    };
+
+    const startSession = createLiveSearch(search, { onFrame: receiveFrame, onEnd: receiveEnd }, live);
 
     const applyView = (sortOrder: SortOrder, filters: ResultFilters) => {
       pipeline.setView({ sortOrder, filters });
@@ -103,6 +124,8 @@ export function createResultPageStore({ search, live, newRequestId = uuidv4 }: R
       listVersion: 0,
 
       startSearch: (source) => {
+        // What the old search brought and the page has not drawn yet goes with it.
+        dropArrivals();
         set({ isSearchBoxLoading: true, isCompleted: false });
         pipeline.clear();
         listChanged();
@@ -113,6 +136,7 @@ export function createResultPageStore({ search, live, newRequestId = uuidv4 }: R
         set({ requestId, query, searchBox: searchBoxValue(query), isSearchBoxLoading: false });
       },
       stop: () => {
+        dropArrivals();
         session?.close();
         session = null;
       },

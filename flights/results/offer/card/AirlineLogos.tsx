@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { RoundLogo } from '../views/RoundLogo';
 
 export interface AirlineLogosProps {
@@ -6,16 +6,24 @@ export interface AirlineLogosProps {
   codes: string[];
 }
 
+const Overlap = styled('div')({ position: 'relative', width: 44, height: 44, flex: '0 0 44px' });
+const FirstLogo = styled('div')({ position: 'absolute', top: 0, insetInlineStart: 0, zIndex: 2 });
+const SecondLogo = styled('div')({ position: 'absolute', top: 12, insetInlineStart: 12, zIndex: 1 });
+const slots = [FirstLogo, SecondLogo];
+
 /** One airline's logo, or the first two of several overlapping; further airlines are not shown. */
 export function AirlineLogos({ codes }: AirlineLogosProps) {
   if (codes.length === 1) return <RoundLogo airlineCode={codes[0]} frame={44} size={28} />;
   return (
-    <Box sx={{ position: 'relative', width: 44, height: 44, flex: '0 0 44px' }}>
-      {codes.slice(0, 2).map((code, index) => (
-        <Box key={code} sx={{ position: 'absolute', top: index * 12, insetInlineStart: index * 12, zIndex: 2 - index }}>
-          <RoundLogo airlineCode={code} frame={32} size={22} />
-        </Box>
-      ))}
-    </Box>
+    <Overlap>
+      {codes.slice(0, slots.length).map((code, index) => {
+        const Slot = slots[index];
+        return (
+          <Slot key={code}>
+            <RoundLogo airlineCode={code} frame={32} size={22} />
+          </Slot>
+        );
+      })}
+    </Overlap>
   );
 }

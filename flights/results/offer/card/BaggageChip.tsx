@@ -1,5 +1,5 @@
 import LuggageOutlinedIcon from '@mui/icons-material/LuggageOutlined';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { Baggage } from '@/core/api/FlightProposal';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 
@@ -7,26 +7,29 @@ export interface BaggageChipProps {
   baggage: Baggage | null | undefined;
 }
 
+const Allowance = styled('div')({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 4,
+  paddingLeft: 6,
+  paddingRight: 6,
+  height: 22,
+  borderRadius: '6px',
+  fontSize: 12,
+  color: ThemeColors.onSurfaceVariant,
+  backgroundColor: ThemeColors.surfaceContainer,
+  flexShrink: 0,
+});
+
+const LuggageIcon = styled(LuggageOutlinedIcon)({ fontSize: 15 });
+
 /** The adult allowance, amount and unit written together ("23KG"). */
 export function BaggageChip({ baggage }: BaggageChipProps) {
   if (!baggage) return null;
   return (
-    <Box
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 0.5,
-        px: 0.75,
-        height: 22,
-        borderRadius: '6px',
-        fontSize: 12,
-        color: ThemeColors.onSurfaceVariant,
-        backgroundColor: ThemeColors.surfaceContainer,
-        flexShrink: 0,
-      }}
-    >
-      <LuggageOutlinedIcon sx={{ fontSize: 15 }} />
+    <Allowance>
+      <LuggageIcon />
       <span dir="ltr">{`${baggage.baggageAllowanceAmount}${baggage.baggageUnit}`}</span>
-    </Box>
+    </Allowance>
   );
 }

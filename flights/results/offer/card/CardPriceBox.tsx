@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { freeSeatsOf, seatCount, type FlightProposal } from '@/core/api/FlightProposal';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
@@ -16,6 +16,16 @@ export interface CardPriceBoxProps {
   isCompleted: boolean;
 }
 
+// Defined once: every card of the result list draws a price box.
+const Price = styled('div')({ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', columnGap: 6 });
+// Typed as Typography again, which styled() drops, so that `component` stays allowed.
+const SmallText = styled(Typography)({ fontSize: 12, color: ThemeColors.onSurfaceVariant }) as typeof Typography;
+const Amount = styled(Typography)({ fontSize: 20, fontWeight: 700, color: ThemeColors.onSurface }) as typeof Typography;
+const NarrowBox = styled('div')({ display: 'flex', flexDirection: 'column', gap: 2 });
+const NarrowPriceRow = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 });
+const WideBox = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, textAlign: 'center' });
+const wideButton = { minWidth: 120 } as const;
+
 function PriceLine({ flight }: { flight: FlightProposal }) {
   const { t } = useTranslation();
   // The offer's provider may have a rate of its own for the chosen currency.
@@ -23,19 +33,11 @@ function PriceLine({ flight }: { flight: FlightProposal }) {
   if (isCurrenciesPending) return <Skeleton data-testid="price-placeholder" variant="rounded" width={100} height={20} />;
   const travellers = seatCount(flight);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', columnGap: 0.75 }}>
-      {travellers > 1 ? (
-        <Typography component="span" sx={{ fontSize: 12, color: ThemeColors.onSurfaceVariant }}>
-          {t('passengers_count', { x: travellers })}
-        </Typography>
-      ) : null}
-      <Typography component="span" sx={{ fontSize: 20, fontWeight: 700, color: ThemeColors.onSurface }}>
-        {offerAmount(flight.totalPrice, exchangeRate)}
-      </Typography>
-      <Typography component="span" sx={{ fontSize: 12, color: ThemeColors.onSurfaceVariant }}>
-        {currencySymbol}
-      </Typography>
-    </Box>
+    <Price>
+      {travellers > 1 ? <SmallText component="span">{t('passengers_count', { x: travellers })}</SmallText> : null}
+      <Amount component="span">{offerAmount(flight.totalPrice, exchangeRate)}</Amount>
+      <SmallText component="span">{currencySymbol}</SmallText>
+    </Price>
   );
 }
 
@@ -44,13 +46,13 @@ function WideButton({ showDetailsButton, isCompleted }: Pick<CardPriceBoxProps, 
   // No handler of its own: the click reaches the card, also from the disabled button.
   if (showDetailsButton) {
     return (
-      <UiButton variant="outlined" size="small" sx={{ minWidth: 120 }}>
+      <UiButton variant="outlined" size="small" sx={wideButton}>
         {t('details')}
       </UiButton>
     );
   }
   return (
-    <UiButton variant="contained" size="small" disabled={!isCompleted} sx={{ minWidth: 120 }}>
+    <UiButton variant="contained" size="small" disabled={!isCompleted} sx={wideButton}>
       {t('reserve')}
     </UiButton>
   );
@@ -61,21 +63,22 @@ export function CardPriceBox({ flight, isWide, showDetailsButton, isCompleted }:
   const freeSeat = freeSeatsOf(flight);
   if (!isWide) {
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.25 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+      <NarrowBox>
+        <NarrowPriceRow>
           <PriceLine flight={flight} />
           <FreeSeatsLine freeSeat={freeSeat} />
-        </Box>
+        </NarrowPriceRow>
         <SeatCountLine seat={flight.seat} />
-      </Box>
+      </NarrowBox>
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.75, textAlign: 'center' }}>
+    <WideBox>
       <PriceLine flight={flight} />
       <WideButton showDetailsButton={showDetailsButton} isCompleted={isCompleted} />
       {showDetailsButton ? null : <FreeSeatsLine freeSeat={freeSeat} />}
       <SeatCountLine seat={flight.seat} />
-    </Box>
+    </WideBox>
   );
 }
+

@@ -1,8 +1,7 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 
@@ -15,7 +14,39 @@ export interface DurationStopsLineProps {
   isLoading?: boolean;
 }
 
-const textSx = { fontSize: 12, lineHeight: '16px', color: ThemeColors.onSurfaceVariant, whiteSpace: 'nowrap' } as const;
+// Defined once: each direction of each card in the result list draws this line.
+const Line = styled('div')({ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 });
+
+const Ring = styled('div')({ width: 8, height: 8, flexShrink: 0, borderRadius: '50%', border: `1.5px solid ${ThemeColors.outline}` });
+
+const Middle = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' });
+
+const LineText = styled(Typography, { shouldForwardProp: (prop) => prop !== 'isDirect' })<{ isDirect?: boolean }>({
+  fontSize: 12,
+  lineHeight: '16px',
+  color: ThemeColors.onSurfaceVariant,
+  whiteSpace: 'nowrap',
+  variants: [{ props: { isDirect: true }, style: { color: ThemeColors.onSuccess } }],
+});
+
+const Track = styled('div')({
+  width: '100%',
+  height: '1px',
+  marginTop: '5px',
+  marginBottom: '5px',
+  backgroundColor: ThemeColors.outlineVariant,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-evenly',
+});
+
+const StopDot = styled('div')({ width: 6, height: 6, borderRadius: '50%', backgroundColor: ThemeColors.primary });
+
+const Chevron = styled(ChevronRightIcon, { shouldForwardProp: (prop) => prop !== 'isTurned' })<{ isTurned: boolean }>({
+  fontSize: 18,
+  color: ThemeColors.outline,
+  variants: [{ props: { isTurned: true }, style: { transform: 'rotate(180deg)' } }],
+});
 
 /** A direction's whole hours above a line with one dot per stop, and "Direct" or the stops under it. */
 export function DurationStopsLine({ durationTotalMinutes = 60, numberOfStops = 1, isLoading = false }: DurationStopsLineProps) {
@@ -24,34 +55,22 @@ export function DurationStopsLine({ durationTotalMinutes = 60, numberOfStops = 1
   const hours = Math.floor((durationTotalMinutes || 0) / 60);
   const stops = Math.max(0, numberOfStops || 0);
   return (
-    <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 0.5 }}>
-      <Box sx={{ width: 8, height: 8, flexShrink: 0, borderRadius: '50%', border: `1.5px solid ${ThemeColors.outline}` }} />
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        {isLoading ? <Skeleton width={50} height={16} /> : <Typography sx={textSx}>{t('x-hours', { count: hours })}</Typography>}
-        <Box
-          sx={{
-            width: '100%',
-            height: '1px',
-            my: '5px',
-            backgroundColor: ThemeColors.outlineVariant,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-evenly',
-          }}
-        >
+    <Line>
+      <Ring />
+      <Middle>
+        {isLoading ? <Skeleton width={50} height={16} /> : <LineText>{t('x-hours', { count: hours })}</LineText>}
+        <Track>
           {Array.from({ length: stops }, (_unused, index) => (
-            <Box key={index} data-testid="stop-dot" sx={{ width: 6, height: 6, borderRadius: '50%', backgroundColor: ThemeColors.primary }} />
+            <StopDot key={index} data-testid="stop-dot" />
           ))}
-        </Box>
+        </Track>
         {isLoading ? (
           <Skeleton width={40} height={16} />
         ) : (
-          <Typography sx={{ ...textSx, color: stops === 0 ? ThemeColors.onSuccess : textSx.color }}>
-            {stops === 0 ? t('direct') : t('x-stops', { count: stops })}
-          </Typography>
+          <LineText isDirect={stops === 0}>{stops === 0 ? t('direct') : t('x-stops', { count: stops })}</LineText>
         )}
-      </Box>
-      <ChevronRightIcon sx={{ fontSize: 18, color: ThemeColors.outline, transform: isRtl ? 'rotate(180deg)' : undefined }} />
-    </Box>
+      </Middle>
+      <Chevron isTurned={isRtl} />
+    </Line>
   );
 }

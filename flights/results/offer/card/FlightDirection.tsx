@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { distinctAirlineCodes, type FlightGroup } from '@/core/api/FlightProposal';
 import { pickLocalized } from '@/core/format/pickLocalized';
 import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
@@ -16,14 +16,21 @@ export interface FlightDirectionProps {
   label?: string;
 }
 
+// Defined once: every card of the result list draws one or two directions.
+const Direction = styled('div')({ display: 'flex', gap: 8, minWidth: 0 });
+const Body = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 });
+const TimesRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 12 });
+const FootRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 });
+const EndColumn = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, flexShrink: 0 });
+const Time = styled(Typography)({ fontWeight: 700, fontSize: 17, lineHeight: '22px' });
+const AirlineName = styled(Typography)({ fontSize: 13, color: ThemeColors.onSurfaceVariant, minWidth: 0 });
+
 function End({ time, code }: { time: string; code: string }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.25, flexShrink: 0 }}>
-      <Typography dir="ltr" sx={{ fontWeight: 700, fontSize: 17, lineHeight: '22px' }}>
-        {time}
-      </Typography>
+    <EndColumn>
+      <Time dir="ltr">{time}</Time>
       <CodeChip code={code} />
-    </Box>
+    </EndColumn>
   );
 }
 
@@ -31,22 +38,20 @@ function End({ time, code }: { time: string; code: string }) {
 export function FlightDirection({ group, label }: FlightDirectionProps) {
   const locale = useCurrentLocale();
   return (
-    <Box sx={{ display: 'flex', gap: 1, minWidth: 0 }}>
+    <Direction>
       {label ? <DirectionLabel text={label} /> : null}
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <Body>
+        <TimesRow>
           <AirlineLogos codes={distinctAirlineCodes(group)} />
           <End time={group.departureTime} code={group.origin} />
           <DurationStopsLine durationTotalMinutes={group.durationTotalMinutes} numberOfStops={group.numberOfStops} />
           <End time={group.arrivalTime} code={group.destination} />
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ fontSize: 13, color: ThemeColors.onSurfaceVariant, minWidth: 0 }}>
-            {pickLocalized(group.airlineName, locale)}
-          </Typography>
+        </TimesRow>
+        <FootRow>
+          <AirlineName noWrap>{pickLocalized(group.airlineName, locale)}</AirlineName>
           <BaggageChip baggage={group.adultBaggage} />
-        </Box>
-      </Box>
-    </Box>
+        </FootRow>
+      </Body>
+    </Direction>
   );
 }

@@ -1,9 +1,12 @@
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { showsFreeSeats, showsSeatCount } from './seatRules';
 
-const seatSx = { fontSize: 12, lineHeight: '16px', color: ThemeColors.error, whiteSpace: 'nowrap' } as const;
+const SeatText = styled(Typography)({ fontSize: 12, lineHeight: '16px', color: ThemeColors.error, whiteSpace: 'nowrap' });
+
+const placeKept = { visibility: 'hidden' } as const;
 
 export interface FreeSeatsLineProps {
   /** Free seats of the first leg of the first direction. */
@@ -14,7 +17,7 @@ export interface FreeSeatsLineProps {
 export function FreeSeatsLine({ freeSeat }: FreeSeatsLineProps) {
   const { t } = useTranslation();
   if (!showsFreeSeats(freeSeat)) return null;
-  return <Typography sx={seatSx}>{`${freeSeat}${t('seats-left')}`}</Typography>;
+  return <SeatText>{`${freeSeat}${t('seats-left')}`}</SeatText>;
 }
 
 export interface SeatCountLineProps {
@@ -26,8 +29,8 @@ export function SeatCountLine({ seat }: SeatCountLineProps) {
   const { t } = useTranslation();
   const isShown = showsSeatCount(seat);
   return (
-    <Typography aria-hidden={isShown ? undefined : true} sx={{ ...seatSx, visibility: isShown ? 'visible' : 'hidden' }}>
+    <SeatText aria-hidden={isShown ? undefined : true} style={isShown ? undefined : placeKept}>
       {isShown ? `${seat} ${t('seats-left', { count: seat })}` : ' '}
-    </Typography>
+    </SeatText>
   );
 }

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 
@@ -13,9 +13,12 @@ export interface TicketFrameProps {
 }
 
 const NOTCH = 16;
+// The card clips the outer half of each notch; the inset matches the tear line's margin.
+const NOTCH_OUTSIDE = -(12 + NOTCH / 2 + 1);
+const NOTCH_CENTRED = -(NOTCH / 2 + 1);
 
 // Half circles in the page colour where the dashed line meets the card's edge, as on a paper ticket.
-const notch = (position: Record<string, string | number>) => ({
+const notch = (position: Record<string, number>) => ({
   content: '""',
   position: 'absolute',
   width: NOTCH,
@@ -26,77 +29,94 @@ const notch = (position: Record<string, string | number>) => ({
   ...position,
 });
 
-function Divider({ isWide }: { isWide: boolean }) {
-  // The card clips the outer half of each notch; the inset below matches the line's margin.
-  const outside = -(12 + NOTCH / 2 + 1);
-  const centred = -(NOTCH / 2 + 1);
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        position: 'relative',
-        flexShrink: 0,
-        ...(isWide
-          ? {
-              width: 0,
-              my: 1.5,
-              borderInlineStart: `1.5px dashed ${ThemeColors.outlineVariant}`,
-              '&::before': notch({ top: outside, left: centred }),
-              '&::after': notch({ bottom: outside, left: centred }),
-            }
-          : {
-              height: 0,
-              mx: 1.5,
-              borderTop: `1.5px dashed ${ThemeColors.outlineVariant}`,
-              '&::before': notch({ left: outside, top: centred }),
-              '&::after': notch({ right: outside, top: centred }),
-            }),
-      }}
-    />
-  );
+// Every style of the card is defined once here: a list mounts many cards while offers stream in, and
+// styles built at each render cost more than the rest of the card.
+const WideTearLine = styled('div')({
+  position: 'relative',
+  flexShrink: 0,
+  width: 0,
+  marginTop: 12,
+  marginBottom: 12,
+  borderInlineStart: `1.5px dashed ${ThemeColors.outlineVariant}`,
+  '&::before': notch({ top: NOTCH_OUTSIDE, left: NOTCH_CENTRED }),
+  '&::after': notch({ bottom: NOTCH_OUTSIDE, left: NOTCH_CENTRED }),
+});
+
+const NarrowTearLine = styled('div')({
+  position: 'relative',
+  flexShrink: 0,
+  height: 0,
+  marginLeft: 12,
+  marginRight: 12,
+  borderTop: `1.5px dashed ${ThemeColors.outlineVariant}`,
+  '&::before': notch({ left: NOTCH_OUTSIDE, top: NOTCH_CENTRED }),
+  '&::after': notch({ right: NOTCH_OUTSIDE, top: NOTCH_CENTRED }),
+});
+
+interface WideProp {
+  isWide: boolean;
 }
+
+const notWide = (prop: string) => prop !== 'isWide';
+
+// A fresh object for each component: styled() prepares the variants of the object it is given in place.
+const frameStyle = () => ({
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  justifyContent: 'flex-start',
+  textAlign: 'start',
+  borderRadius: '15px',
+  backgroundColor: '#FFFFFF',
+  border: `1px solid ${ThemeColors.outlineVariant}`,
+  overflow: 'hidden',
+  transition: 'box-shadow 150ms',
+  variants: [{ props: { isWide: true }, style: { flexDirection: 'row' } }],
+} as const);
+
+const StillFrame = styled('div', { shouldForwardProp: notWide })<WideProp>(frameStyle());
+
+// The card is an article that acts as one button; styled() would not let `component` through its types.
+function ArticleButton(props: Omit<ButtonBaseProps<'article'>, 'component'>) {
+  return <ButtonBase component="article" {...props} />;
+}
+
+const ClickableFrame = styled(ArticleButton, { shouldForwardProp: notWide })<WideProp>({
+  ...frameStyle(),
+  '&:hover, &.Mui-focusVisible': { boxShadow: '0 4px 16px rgba(25, 28, 32, 0.12)' },
+});
+
+const FlightSide = styled('div')({ flex: 1, minWidth: 0, padding: 12, display: 'flex', flexDirection: 'column', gap: 6 });
+
+const PriceSide = styled('div', { shouldForwardProp: notWide })<WideProp>({
+  flexShrink: 0,
+  paddingLeft: 12,
+  paddingRight: 12,
+  paddingTop: 8,
+  paddingBottom: 8,
+  variants: [
+    {
+      props: { isWide: true },
+      style: { width: 200, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingTop: 12, paddingBottom: 12 },
+    },
+  ],
+});
 
 /** The card's outline: white, rounded, with a dashed tear line between the flight and the price. */
 export function TicketFrame({ isWide, flightPart, priceBox, onClick }: TicketFrameProps) {
-  const frameSx = {
-    width: '100%',
-    height: '100%',
-    display: 'flex',
-    flexDirection: isWide ? 'row' : 'column',
-    alignItems: 'stretch',
-    justifyContent: 'flex-start',
-    textAlign: 'start',
-    borderRadius: '15px',
-    backgroundColor: '#FFFFFF',
-    border: `1px solid ${ThemeColors.outlineVariant}`,
-    overflow: 'hidden',
-    transition: 'box-shadow 150ms',
-  } as const;
   const content = (
     <>
-      <Box sx={{ flex: 1, minWidth: 0, p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.75 }}>{flightPart}</Box>
-      <Divider isWide={isWide} />
-      <Box
-        sx={{
-          ...(isWide ? { width: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' } : {}),
-          flexShrink: 0,
-          px: 1.5,
-          py: isWide ? 1.5 : 1,
-        }}
-      >
-        {priceBox}
-      </Box>
+      <FlightSide>{flightPart}</FlightSide>
+      {isWide ? <WideTearLine aria-hidden /> : <NarrowTearLine aria-hidden />}
+      <PriceSide isWide={isWide}>{priceBox}</PriceSide>
     </>
   );
-  if (!onClick) return <Box sx={frameSx}>{content}</Box>;
+  if (!onClick) return <StillFrame isWide={isWide}>{content}</StillFrame>;
   return (
-    <ButtonBase
-      component="article"
-      onClick={onClick}
-      disableRipple
-      sx={{ ...frameSx, '&:hover, &.Mui-focusVisible': { boxShadow: '0 4px 16px rgba(25, 28, 32, 0.12)' } }}
-    >
+    <ClickableFrame isWide={isWide} onClick={onClick} disableRipple>
       {content}
-    </ButtonBase>
+    </ClickableFrame>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { airlineLogoUrl } from '@/core/api/fileHost';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { UiImage } from '@/core/widgets/UiImage';
@@ -11,24 +11,24 @@ export interface RoundLogoProps {
   size?: number;
 }
 
+// Defined once, the sizes given inline: every card of the result list draws this frame.
+const LogoFrame = styled('div')({
+  borderRadius: '50%',
+  border: `1px solid ${ThemeColors.outlineVariant}`,
+  backgroundColor: '#FFFFFF',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+});
+
+const logoStyle = { objectFit: 'contain', borderRadius: '50%' } as const;
+
 /** An airline's logo from the file host in a round bordered frame. */
 export function RoundLogo({ airlineCode, frame = 40, size = 28 }: RoundLogoProps) {
   return (
-    <Box
-      sx={{
-        width: frame,
-        height: frame,
-        flex: `0 0 ${frame}px`,
-        borderRadius: '50%',
-        border: `1px solid ${ThemeColors.outlineVariant}`,
-        backgroundColor: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
-      <UiImage src={airlineLogoUrl(airlineCode)} alt="" width={size} height={size} style={{ objectFit: 'contain', borderRadius: '50%' }} />
-    </Box>
+    <LogoFrame style={{ width: frame, height: frame, flex: `0 0 ${frame}px` }}>
+      <UiImage src={airlineLogoUrl(airlineCode)} alt="" width={size} height={size} style={logoStyle} />
+    </LogoFrame>
   );
 }
