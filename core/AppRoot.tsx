@@ -15,6 +15,8 @@ import { createI18n } from './i18n/createI18n';
 import type { EmbeddedTexts } from './i18n/I18nConfig';
 import { currentDirection, currentLocale, dateLocaleOf } from './locale/languages';
 import { useIsDesktopLayout } from './locale/useIsDesktopLayout';
+import { PieceErrorBoundary } from './errors/PieceErrorBoundary';
+import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
 import type { Screen } from './Screen';
 import { createStyleCaches } from './theme/styleCaches';
 import { AppThemeProvider, localeFont } from './theme/ThemeSetup';
@@ -66,8 +68,14 @@ export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRoo
   if (isClient) {
     content = (
       <>
-        <ScreenWithLayout Component={Component} pageProps={pageProps} />
-        {AuthDialog ? <AuthDialog /> : null}
+        <ScreenErrorBoundary resetKey={router.asPath}>
+          <ScreenWithLayout Component={Component} pageProps={pageProps} />
+        </ScreenErrorBoundary>
+        {AuthDialog ? (
+          <PieceErrorBoundary name="auth-dialog" fallback={null} resetKeys={[router.asPath]}>
+            <AuthDialog />
+          </PieceErrorBoundary>
+        ) : null}
       </>
     );
   }

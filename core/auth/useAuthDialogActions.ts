@@ -5,7 +5,7 @@ import type { AuthFlow, AuthFlowEvent } from './authFlow';
 import type { ChannelValues, IdentifyValues, VerifyValues } from './authFormValues';
 import { normalizeLoginPhone } from './normalizeLoginPhone';
 import type { AuthForms } from './useAuthForms';
-import { useRequestFailedSnackbar } from './useRequestFailedSnackbar';
+import { useRequestFailedSnackbar } from '../errors/useRequestFailedSnackbar';
 import { useSignInOutcome } from './useSignInOutcome';
 import { useSingleFlight } from './useSingleFlight';
 
