@@ -45,7 +45,11 @@ export function PieceErrorBoundary({ name, children, fallback, resetKeys }: Piec
     return typeof fallback === 'function' ? fallback(props) : fallback;
   };
   return (
-    <ErrorBoundary fallbackRender={render} onError={(error) => reportError(error, name)} resetKeys={resetKeys}>
+    <ErrorBoundary
+      fallbackRender={render}
+      onError={(error) => reportError(error, name)}
+      resetKeys={resetKeys}
+    >
       {children}
     </ErrorBoundary>
   );

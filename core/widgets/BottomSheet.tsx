@@ -10,12 +10,16 @@ export interface BottomSheetProps {
   /** Called when the user swipes the sheet down, taps the backdrop or presses Escape. */
   onClose: (event: SyntheticEvent | Event) => void;
   children?: ReactNode;
+  /** The sheet's name for assistive technology, when no visible heading names it. */
+  label?: string;
+  /** The id of the visible heading that names the sheet. */
+  labelledBy?: string;
 }
 
 const noop = () => {};
 
 /** A sheet sliding up from the bottom edge, closed by swiping it down. */
-export function BottomSheet({ open, onOpen = noop, onClose, children }: BottomSheetProps) {
+export function BottomSheet({ open, onOpen = noop, onClose, children, label, labelledBy }: BottomSheetProps) {
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -26,6 +30,10 @@ export function BottomSheet({ open, onOpen = noop, onClose, children }: BottomSh
       disableSwipeToOpen
       slotProps={{
         paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-label': labelledBy ? undefined : label,
+          'aria-labelledby': labelledBy,
           sx: {
             borderTopLeftRadius: '28px',
             borderTopRightRadius: '28px',

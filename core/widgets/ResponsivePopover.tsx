@@ -10,27 +10,37 @@ export interface ResponsivePopoverProps {
   /** Called when the user closes the panel (outside click, Escape, swipe). */
   onClose: () => void;
   children?: ReactNode;
+  /** The panel's name for assistive technology, when no visible heading names it. */
+  label?: string;
+  /** The id of the visible heading that names the panel. */
+  labelledBy?: string;
 }
 
 /** A popover under its anchor on desktop, a bottom sheet on phones. */
-export function ResponsivePopover({ anchorEl, onClose, children }: ResponsivePopoverProps) {
+export function ResponsivePopover({
+  anchorEl,
+  onClose,
+  children,
+  label,
+  labelledBy,
+}: ResponsivePopoverProps) {
   const isDesktop = useIsDesktopLayout();
   const open = anchorEl !== null;
   if (!isDesktop) {
     return (
-      <BottomSheet open={open} onClose={onClose}>
+      <BottomSheet open={open} onClose={onClose} label={label} labelledBy={labelledBy}>
         {children}
       </BottomSheet>
     );
   }
   return (
-    <DesktopPopover anchorEl={anchorEl} onClose={onClose}>
+    <DesktopPopover anchorEl={anchorEl} onClose={onClose} label={label} labelledBy={labelledBy}>
       {children}
     </DesktopPopover>
   );
 }
 
-function DesktopPopover({ anchorEl, onClose, children }: ResponsivePopoverProps) {
+function DesktopPopover({ anchorEl, onClose, children, label, labelledBy }: ResponsivePopoverProps) {
   // Popover positions itself with inline offsets, which the right-to-left style cache does not mirror.
   const start = useTheme().direction === 'rtl' ? 'right' : 'left';
   return (
@@ -42,6 +52,9 @@ function DesktopPopover({ anchorEl, onClose, children }: ResponsivePopoverProps)
       transformOrigin={{ vertical: 'top', horizontal: start }}
       slotProps={{
         paper: {
+          role: 'dialog',
+          'aria-label': labelledBy ? undefined : label,
+          'aria-labelledby': labelledBy,
           sx: {
             mt: 3,
             width: 360,

@@ -10,6 +10,8 @@ export interface UiFullScreenPanelProps {
   id?: string;
   /** The id of the element that names the panel. */
   labelledBy?: string;
+  /** The panel's name for assistive technology, when no visible heading names it. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -20,6 +22,7 @@ export function UiFullScreenPanel({
   anchor = 'bottom',
   id,
   labelledBy,
+  label,
   children,
 }: UiFullScreenPanelProps) {
   return (
@@ -27,7 +30,16 @@ export function UiFullScreenPanel({
       open={open}
       onClose={onClose}
       anchor={anchor}
-      slotProps={{ paper: { id, 'aria-labelledby': labelledBy, sx: { width: '100vw', height: '100dvh', maxHeight: '100dvh' } } }}
+      slotProps={{
+        paper: {
+          id,
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': labelledBy,
+          'aria-label': labelledBy ? undefined : label,
+          sx: { width: '100vw', height: '100dvh', maxHeight: '100dvh' },
+        },
+      }}
     >
       {children}
     </Drawer>
