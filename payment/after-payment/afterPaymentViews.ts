@@ -1,8 +1,10 @@
 import type { PaymentState } from '@/core/api/PaymentApi';
-import type { VisaOrderStatus } from '@/core/api/VisaApi';
 import { AfterPaymentState, FlightOrderState, VisaOrderState } from '@/core/SharedEnums';
 
-const flightViews: Readonly<Record<string, AfterPaymentState>> = {
+/** Every view but the spinner's. */
+export type AfterPaymentResultView = Exclude<AfterPaymentState, AfterPaymentState.Loading>;
+
+const flightViews: Readonly<Record<string, AfterPaymentResultView>> = {
   [FlightOrderState.IssueSucceed]: AfterPaymentState.Succeed,
   [FlightOrderState.RefundSucceed]: AfterPaymentState.Succeed,
   [FlightOrderState.ReIssueSucceed]: AfterPaymentState.Succeed,
@@ -28,7 +30,7 @@ const flightViews: Readonly<Record<string, AfterPaymentState>> = {
   [FlightOrderState.IssueOfflineRequire]: AfterPaymentState.WaitingForPayment,
 };
 
-const visaViews: Readonly<Record<string, AfterPaymentState>> = {
+const visaViews: Readonly<Record<string, AfterPaymentResultView>> = {
   [VisaOrderState.Submit]: AfterPaymentState.Succeed,
   [VisaOrderState.ConfirmSuccessful]: AfterPaymentState.Succeed,
   [VisaOrderState.PaymentSuccessful]: AfterPaymentState.Succeed,
@@ -53,11 +55,14 @@ const visaViews: Readonly<Record<string, AfterPaymentState>> = {
 };
 
 // Own keys only: a state such as "constructor" must not find something on the prototype.
-const lookUp = (table: Readonly<Record<string, AfterPaymentState>>, state: unknown) =>
+const lookUp = (
+  table: Readonly<Record<string, AfterPaymentResultView>>,
+  state: unknown,
+): AfterPaymentResultView =>
   typeof state === 'string' && Object.hasOwn(table, state) ? table[state] : AfterPaymentState.Pending;
 
 /** The view of a settled ticket issue; a state the table does not know is `pending`. */
-export function flightView(state: unknown): AfterPaymentState {
+export function flightView(state: unknown): AfterPaymentResultView {
   return lookUp(flightViews, state);
 }
 
@@ -69,13 +74,13 @@ export function flightView(state: unknown): AfterPaymentState {
 export function flightPaymentView(
   state: unknown,
   payment?: Pick<PaymentState, 'payDate'> | null,
-): AfterPaymentState {
+): AfterPaymentResultView {
   if (payment && !payment.payDate) return AfterPaymentState.Canceled;
   return flightView(state);
 }
 
 /** The view of a visa order: a state that is neither paid nor awaiting an offline payment is `canceled`. */
-export function visaView(status: Pick<VisaOrderStatus, 'aggregatedState' | 'isPaid'>): AfterPaymentState {
+export function visaView(status: { aggregatedState?: unknown; isPaid?: unknown }): AfterPaymentResultView {
   const view = lookUp(visaViews, status.aggregatedState);
   if (status.isPaid === true || status.aggregatedState === VisaOrderState.AwaitingOfflinePayment) return view;
   return AfterPaymentState.Canceled;
