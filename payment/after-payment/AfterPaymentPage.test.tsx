@@ -209,8 +209,8 @@ describe('AfterPaymentPage', () => {
       status: 404,
       json: { data: null, message: 'There is no such order.' },
     });
-    const router = renderPage({ orderId: '31', bookingType: 'Flight', paymentId: '77' });
     double().on('GET', '/GetPaymentState/77', { json: { data: { payDate: '', payStatus: 'UnPayed' } } });
+    const router = renderPage({ orderId: '31', bookingType: 'Flight', paymentId: '77' });
     expect(await screen.findByText('There is no such order.')).toBeInTheDocument();
     expect(router.push).toHaveBeenCalledTimes(1);
     expect(router.push).toHaveBeenCalledWith('/');
@@ -256,8 +256,8 @@ describe('AfterPaymentPage', () => {
       double().on('GET', `${api}/VerifyVisa/7`, {
         json: { data: { aggregatedState, isPaid, orderCode: 'VI-240104' } },
       });
+      // The visa's own state tells whether it was paid: a payment-state request would fail the test.
       renderPage({ orderId: '7', bookingType: 'Visa', paymentId: '90' });
-      double().on('GET', '/GetPaymentState/90', { json: { data: { payDate: '', payStatus: 'UnPayed' } } });
       expect(await findHeading(title)).toBeInTheDocument();
       expect(document.querySelector('img')).toHaveAttribute('src', expect.stringContaining(picture));
       expect(screen.getByText(/The order code/)).toHaveTextContent('The order code: VI-240104');
