@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SnackbarProvider } from 'notistack';
 import { Endpoints } from '@/core/api/endpoints';
@@ -138,6 +138,19 @@ describe('AfterPaymentPage', () => {
     expect(screen.getByRole('progressbar', { name: 'Checking your payment…' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Go to Home Page' }));
     expect(router.push).toHaveBeenCalledWith('/');
+  });
+
+  it('asks again every 5 seconds, and stops when the user leaves the page', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    double().on('GET', '/VerifyIssueFlightTicket/31', notYet);
+    renderPage({ orderId: '31', bookingType: 'Flight' });
+    const checks = () => double().callsTo('VerifyIssueFlightTicket').length;
+    await waitFor(() => expect(checks()).toBe(1));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(checks()).toBe(2);
+    cleanup();
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(checks()).toBe(2);
   });
 
   it('downloads the first ticket through savePdf, and says so when the download fails', async () => {
