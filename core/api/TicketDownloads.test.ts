@@ -1,6 +1,7 @@
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { savePdf } from '../format/savePdf';
 import { setAccessToken } from '../stores/AuthSession';
+import { ApiError, serverMessageOf } from './ApiError';
 import { Endpoints } from './endpoints';
 import { downloadTicketFile, downloadTicketPdf } from './TicketDownloads';
 
@@ -10,7 +11,7 @@ const double = withFetchDouble();
 
 describe('ticket downloads', () => {
   beforeEach(() => {
-    vi.mocked(savePdf).mockClear();
+    vi.mocked(savePdf).mockReset().mockResolvedValue(undefined);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     localStorage.setItem('locale', 'tr');
   });
@@ -37,18 +38,30 @@ describe('ticket downloads', () => {
     ['an order id that is no positive number', () => downloadTicketPdf('7;drop', 'en')],
     ['a server address that is not https', () => downloadTicketFile('http://tickets.example/t.pdf')],
     ['a script address', () => downloadTicketFile('javascript:alert(1)')],
-  ])('refuses %s without a request and without telling the user', async (_, download) => {
-    await expect(download()).resolves.toBeUndefined();
+  ])('refuses %s without a request, and rejects so that the screen can say so', async (_, download) => {
+    await expect(download()).rejects.toBeInstanceOf(ApiError);
     expect(double().calls).toHaveLength(0);
     expect(savePdf).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a failure status', { status: 404 }],
-    ['no answer', { networkError: true }],
-  ])('swallows %s and saves nothing', async (_, reply) => {
+    ['a failure status with the server message', { status: 404, json: { data: null, message: 'No ticket yet' } }, 'No ticket yet'],
+    ['a failure status without a message', { status: 500, text: 'oops' }, undefined],
+    ['no answer', { networkError: true }, undefined],
+  ])('rejects on %s and saves nothing', async (_, reply, message) => {
     double().on('GET', '/DownloadTicketPdf/31', reply);
-    await expect(downloadTicketPdf(31, 'ar')).resolves.toBeUndefined();
+    const failure = await downloadTicketPdf(31, 'ar').then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(serverMessageOf(failure)).toBe(message);
     expect(savePdf).not.toHaveBeenCalled();
+  });
+
+  it('rejects when the file cannot be saved', async () => {
+    double().on('GET', 'https://tickets.example/t/1.pdf', { text: '%PDF' });
+    vi.mocked(savePdf).mockRejectedValue(new Error('no space'));
+    await expect(downloadTicketFile('https://tickets.example/t/1.pdf')).rejects.toThrow('no space');
   });
 });

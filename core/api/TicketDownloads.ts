@@ -3,6 +3,8 @@ import { savePdf } from '../format/savePdf';
 import { detectLocale } from '../locale/detectLocale';
 import type { Locale } from '../locale/languages';
 import { useCurrentLocale } from '../locale/useCurrentLocale';
+import { ApiError } from './ApiError';
+import { failureMessage } from './apiFetch';
 import { Endpoints } from './endpoints';
 import type { MutationCallbacks } from './mutationOptions';
 import { requirePositiveId } from './pageIds';
@@ -11,19 +13,30 @@ import { checkServerUrl } from './serverUrl';
 
 // Ticket files are plain requests outside `apiFetch`: no access token is attached.
 async function fetchTicket(address: string): Promise<Blob> {
-  const response = await fetch(address, {
-    headers: { 'Content-Type': 'application/pdf', 'Accept-Language': detectLocale() },
-  });
-  if (!response.ok) throw new Error(`The ticket download failed with status ${response.status}`);
+  let response: Response;
+  try {
+    response = await fetch(address, {
+      headers: { 'Content-Type': 'application/pdf', 'Accept-Language': detectLocale() },
+    });
+  } catch (cause) {
+    throw new ApiError('The ticket download got no answer', undefined, { cause });
+  }
+  if (!response.ok) {
+    throw new ApiError(`The ticket download failed with status ${response.status}`, response.status, {
+      serverMessage: await failureMessage(response),
+    });
+  }
   return response.blob();
 }
 
+// Rejects on any failure (a refused address, the download, the save) so that the screen can say so;
+// a user who pressed "download" and saw nothing would press again and again.
 async function saveTicket(address: () => string): Promise<void> {
   try {
     await savePdf(await fetchTicket(address()), 'ticket');
   } catch (error) {
-    // The callers show nothing for a failed download.
     console.error('The ticket could not be downloaded', error);
+    throw error;
   }
 }
 
@@ -40,6 +53,7 @@ export function downloadTicketFile(ticketsUrl: unknown): Promise<void> {
   return saveTicket(() => checkServerUrl(ticketsUrl));
 }
 
+/** A failed download rejects: give an `onError` that tells the user. */
 export function useDownloadTicketPdf(callbacks?: MutationCallbacks<void, number | string>) {
   const locale = useCurrentLocale();
   return useMutation({
@@ -49,6 +63,7 @@ export function useDownloadTicketPdf(callbacks?: MutationCallbacks<void, number 
   });
 }
 
+/** A failed download rejects: give an `onError` that tells the user. */
 export function useDownloadTicketFile(callbacks?: MutationCallbacks<void, string>) {
   return useMutation({ mutationFn: downloadTicketFile, ...callbacks });
 }

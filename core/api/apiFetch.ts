@@ -36,7 +36,8 @@ function requestHeaders(address: string, options: ApiFetchOptions): Headers {
   return headers;
 }
 
-async function failureMessage(response: Response): Promise<string | undefined> {
+/** The `message` of a failed answer's JSON body, when it carries a non-empty one. */
+export async function failureMessage(response: Response): Promise<string | undefined> {
   try {
     const body = (await response.json()) as { message?: unknown };
     return typeof body?.message === 'string' && body.message.trim() !== '' ? body.message : undefined;

@@ -38,7 +38,7 @@ export function routeLayoutSettings(route: AppPath, isDesktop: boolean, t: TFunc
     case AppPaths.confirm:
       return desktopFrameOnly(isDesktop);
     case AppPaths.afterPayment:
-      return { bgColor: background, isAdjacent: true };
+      return { title: t('after-payment.title'), bgColor: background, isAdjacent: true };
     case AppPaths.profile:
       return {
         bgColor: isDesktop ? background : undefined,

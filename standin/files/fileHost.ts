@@ -2,7 +2,7 @@
 // uploaded files, ticket PDFs and wallet exports. Every path the client's pages name is known here;
 // anything else is a 404, so a wrong path shows in a test.
 import type { Reply } from '../http/reply';
-import { notFound } from '../http/reply';
+import { HttpError, notFound } from '../http/reply';
 import type { Tenants } from '../state/Tenants';
 import { generatedPicture, hasDrawing, markerPng } from './placeholders';
 import { ticketPdf } from './ticketPdf';
@@ -50,6 +50,9 @@ function ticket(tenants: Tenants, path: string): Reply | undefined {
   const found = tenants.findOrder(Number(match[1]));
   const traveller = Number(match[2]);
   if (!found || !found.order.offer || traveller < 1 || traveller > found.order.passengers.length) return undefined;
+  // The order's tenant owns the switch: ticket files are fetched by their address alone.
+  const failure = found.tenant.switches.take('TicketFile')?.failure;
+  if (failure) throw new HttpError(failure.status, failure.message);
   return { status: 200, body: ticketPdf(found.order, traveller), headers: { 'content-type': 'application/pdf', 'content-disposition': 'inline; filename="ticket.pdf"' } };
 }
 

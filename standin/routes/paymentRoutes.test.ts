@@ -78,6 +78,12 @@ describe('gateway payment', () => {
     expect(issued).toMatchObject({ succeed: true, state: 'IssueSucceed' });
     const ticket = await fetch(issued.issueItems[0].ticketsUrl);
     expect(ticket.headers.get('content-type')).toBe('application/pdf');
+
+    await tenant.admin('switches', { operation: 'TicketFile', status: 503, message: 'The ticket store is down', times: 1 });
+    const refused = await fetch(issued.issueItems[0].ticketsUrl);
+    expect(refused.status).toBe(503);
+    expect(await refused.json()).toEqual({ data: null, message: 'The ticket store is down' });
+    expect((await fetch(issued.issueItems[0].ticketsUrl)).status).toBe(200);
   });
 
   it('records a cancel: the order keeps its state and the payment has no pay date', async () => {
