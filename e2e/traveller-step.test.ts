@@ -125,6 +125,21 @@ for (const lang of mainLanguages) {
       await expect(field(entry, lang, 'validations.fields.passport-number')).toHaveValue('B7654321');
     });
 
+    test('the flight box opens the details without a way on, and edit repeats the same search', async ({ page, open, standin }) => {
+      const { query } = await openTravellerStep(page, open, standin, lang, { adults: 2, children: 1 });
+      const payment = page.getByRole('region', { name: uiText(lang, 'payment-details') });
+      await expect(payment.getByText(`${uiText(lang, 'adult')} (2)`)).toBeVisible();
+      await expect(payment.getByText(`${uiText(lang, 'child')} (1)`)).toBeVisible();
+      await page.getByRole('button', { name: uiText(lang, 'details'), exact: true }).click();
+      const details = page.getByRole('dialog', { name: uiText(lang, 'title-pdp') });
+      await expect(details).toBeVisible();
+      await expect(details.getByRole('button', { name: uiText(lang, 'select-and-continue') })).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(details).toHaveCount(0);
+      await page.getByRole('button', { name: uiText(lang, 'edit'), exact: true }).click();
+      await expect(page).toHaveURL(`/${lang}/plp/${query}`);
+    });
+
     test('a refused order says why and keeps every entry as typed', async ({ page, open, standin }) => {
       const { query } = await openTravellerStep(page, open, standin, lang, { adults: 1 });
       await standin.switch('SubmitFlightOrder', { status: 400, message: 'The fare is no longer on sale', times: 1 });
@@ -164,6 +179,15 @@ for (const lang of mainLanguages) {
       await snap(page, `chooser-${lang}`);
       await page.getByRole('checkbox', { name: 'MARYAM KAREEM' }).uncheck();
       await expect(page.getByText(uiText(lang, 'more-passenger'))).toHaveCount(0);
+
+      // The edit symbol of a child opens the editor with that traveller; the back arrow leaves the ticks.
+      await page.getByRole('button', { name: uiText(lang, 'edit-traveler', { name: 'ALI KAREEM' }) }).click();
+      const editor = page.getByRole('dialog', { name: uiText(lang, 'travelers-information') });
+      await expect(field(editor, lang, 'validations.fields.first-name')).toHaveValue('ALI');
+      await expect(field(editor, lang, 'validations.fields.passport-number')).toHaveValue('A34567890');
+      await editor.getByRole('button', { name: uiText(lang, 'back') }).click();
+      await expect(editor).toHaveCount(0);
+      await expect(page.getByRole('checkbox', { name: 'ALI KAREEM' })).toBeChecked();
 
       const orderId = orderIdAnswer(page);
       await submit.click();

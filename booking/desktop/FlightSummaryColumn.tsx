@@ -69,7 +69,8 @@ export function FlightSummaryColumn({ flight, requestId, isBusy }: FlightSummary
   // The result page starts the same search again from the query.
   const editSearch = () => void router.push(localePath(locale, AppPaths.results, currentQuery(router.asPath)));
   return (
-    <Box sx={{ width: 400, flexShrink: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    // Stays in view beside a long list of entries, with the way on under it.
+    <Box sx={{ width: 400, flexShrink: 0, display: 'flex', flexDirection: 'column', gap: 2, position: 'sticky', top: 16 }}>
       <Paper component="section" aria-labelledby="flight-box-title" variant="outlined" sx={boxSx}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography id="flight-box-title" component="h2" sx={{ fontWeight: 700, flex: 1 }}>
