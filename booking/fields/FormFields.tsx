@@ -16,7 +16,7 @@ interface FieldProps<T extends FieldValues> {
 }
 
 /** A text field of a traveller form; the message of its first failing rule shows under it. */
-export function FormTextField<T extends FieldValues>({ control, name, labelKey, sx }: FieldProps<T>) {
+export function FormTextField<T extends FieldValues>({ control, name, labelKey, sx, type }: FieldProps<T> & { type?: 'date' }) {
   const { t } = useTranslation();
   return (
     <Controller
@@ -25,40 +25,24 @@ export function FormTextField<T extends FieldValues>({ control, name, labelKey, 
       render={({ field, fieldState }) => (
         <UiTextField
           {...field}
-          value={field.value ?? ''}
+          type={type}
+          // Date inputs show Arabic-Indic digits as ASCII ones.
+          value={type === 'date' ? normalizeDigits(String(field.value ?? '')) : (field.value ?? '')}
           label={t(labelKey)}
           error={Boolean(fieldState.error)}
           helperText={fieldState.error?.message ? t(fieldState.error.message) : undefined}
           fullWidth
           sx={sx}
+          slotProps={type === 'date' ? { inputLabel: { shrink: true } } : undefined}
         />
       )}
     />
   );
 }
 
-/** A date input holding "YYYY-MM-DD"; it shows the value with Arabic-Indic digits made ASCII. */
-export function FormDateField<T extends FieldValues>({ control, name, labelKey, sx }: FieldProps<T>) {
-  const { t } = useTranslation();
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <UiTextField
-          {...field}
-          type="date"
-          value={normalizeDigits(String(field.value ?? ''))}
-          label={t(labelKey)}
-          error={Boolean(fieldState.error)}
-          helperText={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-          fullWidth
-          sx={sx}
-          slotProps={{ inputLabel: { shrink: true } }}
-        />
-      )}
-    />
-  );
+/** A date input holding "YYYY-MM-DD". */
+export function FormDateField<T extends FieldValues>(props: FieldProps<T>) {
+  return <FormTextField {...props} type="date" />;
 }
 
 /** A country choice over a `countryCode`. */

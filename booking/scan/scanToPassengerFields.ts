@@ -1,5 +1,5 @@
 import type { PassportScanResult } from '@/core/api/PassportScan';
-import type { PassengerField, PassengerFormValues } from '../rules/PassengerFormValues';
+import { blankPassengerValues, type PassengerField, type PassengerFormValues } from '../rules/PassengerFormValues';
 import { passportDateToFormDate } from './passportDates';
 
 /** Fewer recognised fields than this count as an unreadable passport. */
@@ -31,14 +31,8 @@ export function mergeScanIntoEntry<T extends PassengerFormValues>(entry: T, resu
 /** The phone editor after a scan: only what was found; every other field is empty, the gender unchosen. */
 export function replaceFormByScan(result: PassportScanResult, today?: Date): PassengerFormValues {
   return {
+    ...blankPassengerValues,
     gender: '',
-    firstName: '',
-    lastName: '',
-    birthDate: '',
-    birthCountryCode: '',
-    passportNumber: '',
-    passportExpirationDate: '',
-    passportIssueCountryCode: '',
     ...scanToPassengerFields(result, today),
   };
 }
