@@ -153,6 +153,11 @@ for (const lang of mainLanguages) {
       await expect(submit).toBeEnabled();
       await submit.click();
       await expect(page).toHaveURL(`/${lang}/confirm/${query}`);
+
+      // Back from the review step, the entry holds what was sent.
+      await page.goBack();
+      await expect(page).toHaveURL(`/${lang}/add-passenger/${query}`);
+      await expect(field(card(page, lang, 1, 'adult'), lang, 'validations.fields.first-name')).toHaveValue('SARA');
     });
   });
 
@@ -199,6 +204,9 @@ for (const lang of mainLanguages) {
         ['ZAINAB', 'Adult'],
         ['ALI', 'Child'],
       ]);
+      await page.goBack();
+      await expect(page.getByRole('checkbox', { name: 'ZAINAB KAREEM' })).toBeChecked();
+      await expect(submit).toBeEnabled();
       expect(consoleErrors).toEqual([]);
     });
 
