@@ -3,6 +3,12 @@
 
 const setting = (value: string | undefined, fallback: string) => (value && value.trim() !== '' ? value : fallback);
 
+/** A whole number of at least `min`; anything else falls back. */
+const numberSetting = (value: string | undefined, fallback: number, min = 1) => {
+  const parsed = Number(value);
+  return value && Number.isInteger(parsed) && parsed >= min ? parsed : fallback;
+};
+
 export const AppConfig = {
   /** The API host; the API, orders and flight-catalog bases and the file host hang below it. */
   apiHost: setting(process.env.NEXT_PUBLIC_API_HOST, 'http://127.0.0.1:4000'),
@@ -14,6 +20,8 @@ export const AppConfig = {
   oauthClientId: setting(process.env.NEXT_PUBLIC_OAUTH_CLIENT_ID, 'booking-web'),
   /** The e-mail address visa travellers carry when the signed-in user has none. */
   visaPlaceholderEmail: setting(process.env.NEXT_PUBLIC_VISA_PLACEHOLDER_EMAIL, 'visa-traveller@example.com'),
+  /** Milliseconds between the checks of long-running back-end work; only the test build lowers it. */
+  pollIntervalMs: numberSetting(process.env.NEXT_PUBLIC_POLL_INTERVAL_MS, 5000, 100),
   defaultLocale: 'ar',
   defaultCurrency: setting(process.env.NEXT_PUBLIC_DEFAULT_CURRENCY, 'IQD'),
   callCenterNumber: setting(process.env.NEXT_PUBLIC_CALL_CENTER_NUMBER, '+964 770 000 0000'),

@@ -103,3 +103,5 @@ export { expect };
 export function isPhone(page: Page): boolean {
   return (page.viewportSize()?.width ?? 1000) < 900;
 }
+
+export { openTravellerStep, searchQuery, signInTraveller, uiText, type ChosenOffer, type SeatCounts } from './bookingFlow';

@@ -9,7 +9,14 @@ async function main() {
   const passportPort = Number(process.env.STANDIN_PASSPORT_PORT) || (await freePort());
   // NEXT_DIST_DIR puts the build in a folder of its own, so that several runs can go side by side.
   const siteRoot = process.env.NEXT_DIST_DIR || 'out';
-  const env = { ...process.env, ...standinBuildEnv(apiPort, passportPort), NEXT_TELEMETRY_DISABLED: '1', SITE_ROOT: siteRoot };
+  // The test build checks long-running work every half second instead of every five.
+  const env = {
+    NEXT_PUBLIC_POLL_INTERVAL_MS: '500',
+    ...process.env,
+    ...standinBuildEnv(apiPort, passportPort),
+    NEXT_TELEMETRY_DISABLED: '1',
+    SITE_ROOT: siteRoot,
+  };
   if (process.env.E2E_SKIP_BUILD !== '1') {
     const build = spawnSync('npx', ['next', 'build'], { stdio: ['ignore', 'ignore', 'inherit'], env });
     if (build.status !== 0) process.exit(build.status ?? 1);

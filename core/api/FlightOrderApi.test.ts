@@ -113,6 +113,20 @@ describe('submitFlightOrder', () => {
     expect(double().callsTo('/VerifyFlightOrderSubmit')).toHaveLength(2);
     expect(onError).not.toHaveBeenCalled();
   });
+
+  it('lets the submission itself finish when the traveller step goes away before it answers', async () => {
+    chooseOffer();
+    const stop = new AbortController();
+    double()
+      .on('POST', '/SubmitFlightOrder', { json: { data: { orderAggregateId: 'a' } }, delayMs: 50 })
+      .on('GET', '/VerifyFlightOrderSubmit/a', { json: { data: { orderId: 7 } } });
+    const outcome = submitFlightOrder([traveller], {}, stop.signal);
+    stop.abort();
+    await expect(outcome).rejects.toMatchObject({ name: 'PollCancelledError' });
+    const [submission] = double().callsTo('/SubmitFlightOrder');
+    expect(submission.signal?.aborted ?? false).toBe(false);
+    expect(double().callsTo('/VerifyFlightOrderSubmit')).toHaveLength(0);
+  });
 });
 
 describe('reserveOrderFlight', () => {

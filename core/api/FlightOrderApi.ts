@@ -103,7 +103,11 @@ function presentId<T>(value: T | null | undefined): T | undefined {
   return value === null || value === undefined || value === 0 || value === '' ? undefined : value;
 }
 
-/** Submits the booking's order and polls until the back end gives its order id. */
+/**
+ * Submits the booking's order and polls until the back end gives its order id. `signal` stops the
+ * checks only: the submission itself always runs to its end, so an order the server took is never
+ * reported as failed because its screen went away.
+ */
 export async function submitFlightOrder(
   passengers: FlightOrderPassenger[],
   context: OrderContext,
@@ -111,7 +115,7 @@ export async function submitFlightOrder(
 ): Promise<number> {
   const submitted = await apiFetch<ResponseEnvelope<{ orderAggregateId?: string | number }>>(
     `${Endpoints.api}/SubmitFlightOrder`,
-    { method: 'POST', body: jsonBody(flightOrderRequest(passengers, context)), headers: JSON_HEADERS, signal },
+    { method: 'POST', body: jsonBody(flightOrderRequest(passengers, context)), headers: JSON_HEADERS },
   );
   const aggregateId = presentId(submitted?.data?.orderAggregateId);
   if (aggregateId === undefined) throw new ApiError('The submission gave no order to follow');

@@ -1,5 +1,7 @@
-/** Every long-running back-end job is checked this often. */
-export const POLL_INTERVAL_MS = 5000;
+import { AppConfig } from '../config';
+
+/** Every long-running back-end job is checked this often (5 s unless the build says otherwise). */
+export const POLL_INTERVAL_MS = AppConfig.pollIntervalMs;
 
 /** The loop was stopped because the screen that started it went away; its outcome is to be ignored. */
 export class PollCancelledError extends Error {
@@ -16,7 +18,7 @@ export function isPollCancelled(error: unknown): error is PollCancelledError {
 export interface PollOptions {
   /** Stops the loop: no further check is started and checks in flight are aborted and ignored. */
   signal?: AbortSignal;
-  /** @default 5000 */
+  /** @default POLL_INTERVAL_MS */
   intervalMs?: number;
 }
 

@@ -41,4 +41,14 @@ describe('BookingStore', () => {
     useBookingStore.getState().setFlight({ flight: makeFlightProposal({ flightProposalId: 'p2' }), requestId: 'r2' });
     expect(useBookingStore.getState()).toMatchObject({ flight: { flightProposalId: 'p2' }, requestId: 'r2', fareKey: ['x', 'y'] });
   });
+
+  it.each([
+    ['a different order id', 13, ReserveStatus.Unreserved],
+    ['the same order id again', 12, ReserveStatus.Reserved],
+  ])('setOrderId with %s leaves the reservation %s', (_, orderId, status) => {
+    useBookingStore.getState().setOrderId(12);
+    useBookingStore.getState().setReserveStatus(ReserveStatus.Reserved);
+    useBookingStore.getState().setOrderId(orderId);
+    expect(useBookingStore.getState()).toMatchObject({ orderId, reserveStatus: status });
+  });
 });

@@ -52,7 +52,9 @@ export const useBookingStore = create<BookingState>()((set) => ({
   setFlight: ({ flight, requestId }) => set({ flight, requestId }),
   setFareKey: (fareKey) => set({ fareKey }),
   setPassengers: (passengers) => set({ passengers }),
-  setOrderId: (orderId) => set({ orderId }),
+  // A new order (the traveller came back and submitted again) has not been reserved yet.
+  setOrderId: (orderId) =>
+    set((state) => (state.orderId === orderId ? { orderId } : { orderId, reserveStatus: ReserveStatus.Unreserved })),
   setReserveStatus: (reserveStatus) => set({ reserveStatus }),
   resetOrder: () =>
     set({ ...emptyBooking, fareKey: ['', ''], expireAt: new Date(Date.now() + PRICE_WINDOW_MS).toISOString() }),

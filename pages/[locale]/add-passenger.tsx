@@ -1,6 +1,6 @@
 import { localeStaticPaths, localeStaticProps } from '@/core/i18n/staticProps';
-import { TravellerStepPage } from '@/booking/TravellerStepPage';
+import { AddPassengerPage } from '@/booking/page/AddPassengerPage';
 
-export default TravellerStepPage;
+export default AddPassengerPage;
 export const getStaticPaths = localeStaticPaths;
 export const getStaticProps = localeStaticProps;

@@ -34,6 +34,7 @@ describe('passport recognition', () => {
   it.each([
     ['mrzOnly', 0, 8],
     ['topLevelOnly', 8, 0],
+    ['threeFields', 2, 1],
     ['partial', 2, 0],
     ['unreadable', 0, 0],
   ])('answers the %s outcome of the tenant setting', async (passportScan, top, mrz) => {
@@ -46,6 +47,7 @@ describe('passport recognition', () => {
   it('reads a file named "unreadable" as unreadable, and an empty Base64 photo as nothing', async () => {
     const tenant = client.tenant();
     expect(filled(await scan(tenant, picture(), 'unreadable-passport.jpg'))).toEqual([]);
+    expect(filled((await scan(tenant, picture(), 'three-fields.jpg')).MRZ)).toEqual(['Date of Birth']);
     expect(filled(await scan(tenant, ''))).toEqual([]);
     expect(filled(await scan(tenant, 'data:image/jpeg;base64,/9j/4AAQ'))).toEqual(fields);
   });

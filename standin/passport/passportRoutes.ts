@@ -23,6 +23,9 @@ function answerFor(outcome: Outcome) {
   switch (outcome) {
     case 'unreadable':
       return { ...blank, MRZ: { ...blank } };
+    case 'threeFields':
+      // The names and the birth date only, the date in the machine-readable zone's own YYMMDD form.
+      return { ...blank, 'Given Names': recognised['Given Names'], Surname: recognised.Surname, MRZ: { 'Date of Birth': '851102' } };
     case 'partial':
       return { ...blank, 'Document Number': recognised['Document Number'], Surname: recognised.Surname, MRZ: {} };
     case 'mrzOnly':
@@ -34,11 +37,12 @@ function answerFor(outcome: Outcome) {
   }
 }
 
-/** A picture whose file name says "unreadable" or "partial" asks for that outcome; otherwise the tenant's setting. */
+/** A picture whose file name says "unreadable", "partial" or "three" asks for that outcome; otherwise the tenant's setting. */
 function outcomeOf(fileName: string, configured: Outcome): Outcome {
   const name = fileName.toLowerCase();
   if (name.includes('unreadable')) return 'unreadable';
   if (name.includes('partial')) return 'partial';
+  if (name.includes('three')) return 'threeFields';
   return configured;
 }
 

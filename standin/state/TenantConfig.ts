@@ -23,7 +23,7 @@ export interface TenantConfig {
   /** The state a paid flight order settles in once issued. */
   ticketIssueState: string;
   reserveOutcome: 'reserved' | 'refused' | 'priceChanged';
-  passportScan: 'full' | 'mrzOnly' | 'topLevelOnly' | 'partial' | 'unreadable';
+  passportScan: 'full' | 'mrzOnly' | 'topLevelOnly' | 'threeFields' | 'partial' | 'unreadable';
 }
 
 export function defaultTenantConfig(otp: string): TenantConfig {
@@ -46,7 +46,7 @@ export function defaultTenantConfig(otp: string): TenantConfig {
 const choices: Partial<Record<keyof TenantConfig, readonly string[]>> = {
   scenario: scenarioNames,
   reserveOutcome: ['reserved', 'refused', 'priceChanged'],
-  passportScan: ['full', 'mrzOnly', 'topLevelOnly', 'partial', 'unreadable'],
+  passportScan: ['full', 'mrzOnly', 'topLevelOnly', 'threeFields', 'partial', 'unreadable'],
   ticketIssueState: Object.values(FlightOrderState),
 };
 

@@ -1,0 +1,13 @@
+// What other areas take from the traveller step: the field rules and the saved-traveller dialog.
+export { PassengerDialog, type PassengerDialogProps } from './dialog/PassengerDialog';
+export { GenderToggle, type GenderToggleProps } from './fields/GenderToggle';
+export { FormCountryField, FormDateField, FormGenderField, FormTextField } from './fields/FormFields';
+export { normalizeDigits } from './rules/normalizeDigits';
+export { birthDateRule, passengerSchema, PassengerFieldRules, passportExpiryRule } from './rules/PassengerFieldRules';
+export { generalPassportPattern, iraqiPassportPattern, latinNamePattern, passportPatternFor } from './rules/passengerPatterns';
+export { blankPassengerValues, recordToFormValues, type PassengerFormValues } from './rules/PassengerFormValues';
+export { usePassengerForm } from './rules/usePassengerForm';
+export { PassportUnreadableNote, type PassportUnreadableNoteProps } from './scan/PassportUnreadableNote';
+export { PassportUploadModal, type PassportUploadModalProps } from './scan/PassportUploadModal';
+export { usePassportScanFlow, type PassportScanFlow } from './scan/usePassportScanFlow';
+export { isReadableScan, scanToPassengerFields } from './scan/scanToPassengerFields';
