@@ -305,6 +305,19 @@ describe('FlightSearchBox', { timeout: 20_000 }, () => {
     expect(screen.getByRole('textbox', { name: 'Date' })).toHaveAttribute('aria-invalid', 'true');
   });
 
+  it('a round trip without its return date flags the date field and searches nothing', async () => {
+    const { user, clickOnSearch } = setup();
+    await choosePlace(user, 'From', 'bagh', '^Baghdad');
+    await choosePlace(user, 'To', 'dub', '^Dubai');
+    await chooseToday(user);
+    // The departure stays; the return is still to be chosen.
+    await user.click(screen.getByRole('radio', { name: 'Roundtrip' }));
+    await user.click(searchButton());
+    expect(clickOnSearch).not.toHaveBeenCalled();
+    expect(screen.getByRole('textbox', { name: 'Date' })).toHaveAttribute('aria-invalid', 'true');
+    expect(field('From')).toHaveAttribute('aria-invalid', 'false');
+  });
+
   it('a failure of the owner is written to the console and the box keeps its values', async () => {
     const { user, clickOnSearch } = setup();
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -82,7 +82,7 @@ export function FlightSearchBox({ clickOnSearch, defaultValue, isLoading = false
   const datesCleared = () => setValues(({ departing: _from, returning: _to, ...rest }) => rest);
 
   const search = async (query: FlightSearchQuery) => {
-    const missing = missingSearchFields(query);
+    const missing = missingSearchFields(query, tripType);
     setErrors(missing);
     if (missing.size > 0) return;
     try {
@@ -164,7 +164,7 @@ export function FlightSearchBox({ clickOnSearch, defaultValue, isLoading = false
           ref={datePicker}
           type={tripType}
           defaultDate={{ from: initial?.fromDate, to: initial?.toDate }}
-          hasError={errors.has('departing')}
+          hasError={errors.has('departing') || errors.has('returning')}
           datesIsSet={datesIsSet}
           datesCleared={datesCleared}
           changeCalendarToMultiple={() => changeTripType('roundtrip')}
