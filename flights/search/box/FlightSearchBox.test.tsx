@@ -122,6 +122,10 @@ describe('FlightSearchBox', { timeout: 20_000 }, () => {
     expect(field('From')).toHaveAttribute('aria-invalid', 'true');
     expect(field('To')).toHaveAttribute('aria-invalid', 'true');
     expect(screen.getByRole('textbox', { name: 'Date' })).toHaveAttribute('aria-invalid', 'true');
+    // Said in words tied to each field, not by the colour alone.
+    expect(field('From')).toHaveAccessibleDescription('Choose a departure city');
+    expect(field('To')).toHaveAccessibleDescription('Choose a destination city');
+    expect(screen.getByRole('textbox', { name: 'Date' })).toHaveAccessibleDescription('Choose a departure date');
     expect(clickOnSearch).not.toHaveBeenCalled();
     expect(unexpected).toEqual([]);
   });
@@ -315,7 +319,9 @@ describe('FlightSearchBox', { timeout: 20_000 }, () => {
     await user.click(searchButton());
     expect(clickOnSearch).not.toHaveBeenCalled();
     expect(screen.getByRole('textbox', { name: 'Date' })).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByRole('textbox', { name: 'Date' })).toHaveAccessibleDescription('Choose a return date');
     expect(field('From')).toHaveAttribute('aria-invalid', 'false');
+    expect(field('From')).not.toHaveAccessibleDescription();
   });
 
   it('a failure of the owner is written to the console and the box keeps its values', async () => {
@@ -354,6 +360,7 @@ describe('FlightSearchBox', { timeout: 20_000 }, () => {
     );
     await user.click(searchButton());
     expect(screen.getByRole('textbox', { name: 'From' })).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByRole('textbox', { name: 'From' })).toHaveAccessibleDescription('Choose a departure city');
     expect(clickOnSearch).not.toHaveBeenCalled();
   });
 });

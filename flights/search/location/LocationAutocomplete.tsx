@@ -16,6 +16,8 @@ export interface LocationAutocompleteProps {
   end: LocationEnd;
   picker: LocationPickerState;
   hasError?: boolean;
+  /** Said under the field while it is flagged. */
+  errorText?: string;
   disabled?: boolean;
   open?: boolean;
   onOpen?: () => void;
@@ -30,6 +32,7 @@ export function LocationAutocomplete({
   end,
   picker,
   hasError,
+  errorText,
   disabled,
   open,
   onOpen,
@@ -90,6 +93,7 @@ export function LocationAutocomplete({
           inputRef={inputRef}
           placeholder={label}
           error={hasError}
+          helperText={errorText}
           onClick={() => picker.setActiveEnd(end)}
           slotProps={{
             ...params.slotProps,
