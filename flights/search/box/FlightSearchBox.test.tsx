@@ -163,7 +163,7 @@ describe('FlightSearchBox', { timeout: 20_000 }, () => {
     await choosePlace(user, 'To', 'dub', '^Dubai');
     await chooseToday(user);
     // Changed in the picker and closed without confirming: it does not reach the search.
-    await user.click(screen.getByDisplayValue('1 Passengers / Economy'));
+    await user.click(screen.getByDisplayValue('1 Passenger / Economy'));
     await user.click(screen.getByRole('button', { name: /Add one: Adults/ }));
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.getByDisplayValue('2 Passengers / Economy')).toBeInTheDocument());
