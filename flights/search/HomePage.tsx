@@ -12,6 +12,7 @@ import type { Screen } from '@/core/Screen';
 import type { FlightSearchQuery } from './box/FlightSearchQuery';
 import { WhatsAppHelpButton } from './home/fixed/WhatsAppHelpButton';
 import { GifAnimationContainer } from './home/GifAnimationContainer';
+import { HomeHeading } from './home/HomeHeading';
 import { resultPageAddress } from './home/resultPageAddress';
 import { SearchTabs } from './home/SearchTabs';
 import { useProductType } from './home/useProductType';
@@ -71,6 +72,7 @@ export const HomePage: Screen = function HomePage() {
             />
           </PieceErrorBoundary>
         </Box>
+        <HomeHeading />
         {/* One boundary, so the sections appear together instead of pushing each other down. */}
         <Suspense fallback={null}>
           <HomeSections productType={productType} />

@@ -35,21 +35,10 @@ export type FeatureStripProps = Record<string, never>;
 
 /** Four features of the service, in a strip that follows the page direction. */
 export function FeatureStrip() {
-  const { t } = useTranslation();
   const isDesktop = useIsDesktopLayout();
   const direction = useCurrentDirection();
   return (
     <Box component="section" sx={{ overflow: 'hidden', mt: isDesktop ? 5 : 3, mb: isDesktop ? 5 : 0 }}>
-      {isDesktop ? (
-        <Box sx={{ textAlign: 'center', mb: 5 }}>
-          <Typography component="h2" sx={{ fontSize: 32, fontWeight: 500 }}>
-            {t('header-1')}
-          </Typography>
-          <Typography component="p" sx={{ fontSize: 24 }}>
-            {t('header-2')}
-          </Typography>
-        </Box>
-      ) : null}
       {/* Swiper reads its direction once, when it is created. */}
       <Swiper
         key={direction}
