@@ -343,6 +343,8 @@ describe('FlightSearchBox', { timeout: 20_000 }, () => {
     const { user, clickOnSearch } = setup({ isDesktop: false });
     await user.click(screen.getByRole('textbox', { name: 'From' }));
     const panel = await screen.findByRole('dialog', { name: 'Choose Locations' });
+    // The panel is the one dialog on screen, and it carries its name itself.
+    expect(screen.getAllByRole('dialog')).toEqual([panel]);
     await user.type(within(panel).getByRole('textbox', { name: 'From' }), 'bagh');
     await user.click(
       await within(panel).findByRole('button', { name: /^Baghdad.*All Airports/ }, { timeout: 2000 }),

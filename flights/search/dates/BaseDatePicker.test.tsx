@@ -104,6 +104,17 @@ describe('BaseDatePicker', () => {
     expect(field).toHaveValue('Wed, May 14  -  Tue, May 20');
   });
 
+  it.each([
+    ['desktop popover', true, 'Date'],
+    ['phone sheet', false, 'Choose Date'],
+  ])('the %s is one dialog, named', async (_form, isDesktop, name) => {
+    const { open } = setup({}, isDesktop);
+    await open();
+    const dialogs = screen.getAllByRole('dialog');
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]).toHaveAccessibleName(name);
+  }, 20_000);
+
   // Twelve months of day buttons make every role query slow, hence the longer time limit.
   it('round trip on a phone: OK waits for the second press after a first press on a later day', async () => {
     const { open, day, user } = setup({ initialType: 'roundtrip' }, false);

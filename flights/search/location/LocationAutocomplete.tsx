@@ -69,6 +69,7 @@ export function LocationAutocomplete({
       isOptionEqualToValue={(option, chosen) => placeKey(option) === placeKey(chosen)}
       getOptionKey={placeKey}
       noOptionsText={t('no-result-found')}
+      slotProps={{ listbox: { 'aria-label': label } }}
       onChange={(_event, place) => onChoose(place)}
       onInputChange={(_event, next, reason) => {
         if (reason === 'input') picker.type(end, next, { searchEmpty: end === 'to' });
