@@ -6,8 +6,8 @@ import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 /** Kept for screen readers and the page outline where the design shows no heading. */
 const visuallyHidden = {
   position: 'absolute',
-  width: 1,
-  height: 1,
+  width: '1px',
+  height: '1px',
   overflow: 'hidden',
   clipPath: 'inset(50%)',
   whiteSpace: 'nowrap',

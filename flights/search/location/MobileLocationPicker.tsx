@@ -133,7 +133,9 @@ export function MobileLocationPicker({
         canSwap={picker.canSwap}
         onSwap={picker.swap}
         vertical
-        sx={{ position: 'absolute', top: '50%', insetInlineEnd: 24, transform: 'translateY(-50%)' }}
+        // Centred on the gap under the origin field (56 px high, 16 px gap), not on the whole column,
+        // which grows when a message shows under a field.
+        sx={{ position: 'absolute', top: 64, insetInlineEnd: 24, transform: 'translateY(-50%)' }}
       />
       <ReadOnlyEnd
         end="to"
