@@ -76,6 +76,13 @@ async function chooseTripType(page: Page, lang: Lang, key: 'roundtrip' | 'one-wa
   else await page.getByRole('radio', { name: text(lang, key) }).check();
 }
 
+/** The city Baghdad (all its airports) to the Istanbul airport; the destination opens the calendar. */
+async function chooseBaghdadToIstanbul(page: Page, lang: Lang) {
+  const baghdad = `^${escape(cityName(lang, 'BGW'))}.*${escape(text(lang, 'all-airports'))}`;
+  await choosePlace(page, lang, 'from', 'bagh', new RegExp(baghdad));
+  await choosePlace(page, lang, 'to', 'istan', new RegExp(escape(airportName(lang, 'IST'))));
+}
+
 /** A chosen day as the date field writes it: each language in its own order and punctuation. */
 const chosenDayText = (lang: Lang, iso: string) =>
   lang === 'ar' ? dayjs(iso).locale('ar').format('ddd، D MMM') : dayjs(iso).locale('en').format('ddd, MMM D');
@@ -109,14 +116,7 @@ for (const lang of mainLanguages) {
       const returning = day(10);
       await chooseTripType(page, lang, 'roundtrip');
 
-      await choosePlace(
-        page,
-        lang,
-        'from',
-        'bagh',
-        new RegExp(`^${escape(cityName(lang, 'BGW'))}.*${escape(text(lang, 'all-airports'))}`),
-      );
-      await choosePlace(page, lang, 'to', 'istan', new RegExp(escape(airportName(lang, 'IST'))));
+      await chooseBaghdadToIstanbul(page, lang);
       // The destination opens the calendar; its OK opens the travellers.
       await pressDay(page, lang, departing);
       await pressDay(page, lang, returning);
@@ -153,14 +153,7 @@ for (const lang of mainLanguages) {
     });
 
     test('a round trip without its return date asks for it and searches nothing', async ({ page }) => {
-      await choosePlace(
-        page,
-        lang,
-        'from',
-        'bagh',
-        new RegExp(`^${escape(cityName(lang, 'BGW'))}.*${escape(text(lang, 'all-airports'))}`),
-      );
-      await choosePlace(page, lang, 'to', 'istan', new RegExp(escape(airportName(lang, 'IST'))));
+      await chooseBaghdadToIstanbul(page, lang);
       // One-way: OK makes today the departure and opens the travellers, closed again unconfirmed.
       await page.getByRole('button', { name: text(lang, 'ok') }).click();
       await expect(page.getByRole('button', { name: text(lang, 'confirm-and-search') })).toBeVisible();
