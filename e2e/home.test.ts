@@ -159,6 +159,71 @@ for (const lang of mainLanguages) {
       await expect(page).toHaveURL(quickAddress(lang, 'BGW', 'IST'));
     });
 
+    test('history rows of the wrong shape are left out; the other rows and sections stay', async ({
+      page,
+      open,
+    }) => {
+      const fitting = (id: number, origin: string, destination: string) => ({
+        flightSearchHistoryId: id,
+        productType: 1,
+        jsonRequest: JSON.stringify({ segments: [{ origin, destination }] }),
+        request: {
+          originName: { cityNameEn: origin, cityNameTr: origin, cityNameAr: origin },
+          destinationName: { cityNameEn: destination, cityNameTr: destination, cityNameAr: destination },
+          segments: [{ departureDate: `${day(5)}T00:00:00` }],
+        },
+      });
+      await page.route('**/GetFlightSearchHistories', async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({
+          response,
+          json: {
+            data: {
+              requests: [
+                fitting(1, 'BGW', 'IST'),
+                null,
+                { flightSearchHistoryId: 'two', productType: 1 },
+                { ...fitting(3, 'DXB', 'BEY'), request: { segments: 'none' } },
+                'BGW-DXB',
+              ],
+            },
+          },
+        });
+      });
+      await open(`/${lang}/`);
+      const recent = page.getByRole('region', { name: text(lang, 'your-recent-searches') });
+      await expect(recent.getByRole('link')).toHaveCount(2);
+      await expect(heading(page, lang, 'flights-quick-search')).toBeVisible();
+      await expect(heading(page, lang, 'faq')).toBeVisible();
+      await recent.getByRole('link').last().click();
+      await expect(page).toHaveURL(quickAddress(lang, 'DXB', 'BEY'));
+    });
+
+    test('a failed history read hides the recent searches and leaves the rest of the page', async ({
+      page,
+      open,
+      standin,
+    }) => {
+      await signIn(page, await standin.token({ phone: richTraveller.phone }));
+      await standin.switch('GetFlightSearchHistories', { status: 500, message: 'history unavailable' });
+      await open(`/${lang}/`);
+      await expect(heading(page, lang, 'flights-quick-search')).toBeVisible();
+      await expect(heading(page, lang, 'faq')).toBeVisible();
+      await expect(page.getByRole('region', { name: text(lang, 'your-recent-searches') })).toHaveCount(0);
+    });
+
+    test('one top heading, and a feature strip in the page direction', async ({ page, open }) => {
+      await open(`/${lang}/`);
+      const top = page.getByRole('heading', { level: 1 });
+      await expect(top).toHaveCount(1);
+      await expect(top).toHaveText(text(lang, 'header-1'));
+      // Phones show no heading there: it is kept for screen readers only.
+      const width = (await top.boundingBox())?.width ?? 0;
+      if (isPhone(page)) expect(width).toBeLessThanOrEqual(1);
+      else expect(width).toBeGreaterThan(100);
+      await expect(page.locator('.swiper').first()).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+    });
+
     test('a visa country chosen in the search leads to its visa list', async ({ page, open }) => {
       await open(`/${lang}/?productType=1`);
       const field = page.getByRole('combobox', { name: text(lang, 'destination-country') });

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
 import ar from '../public/locales/ar/common.json';
 import en from '../public/locales/en/common.json';
 import { findCity } from '../testing/places';
@@ -60,6 +62,33 @@ async function choosePlace(page: Page, lang: Lang, end: 'from' | 'to', typed: st
   await placeRow(page, lang, name).click();
 }
 
+/** The search box's own fields: the two ends (searchable on desktop, read-only on phones) and the date. */
+function boxFields(page: Page, lang: Lang) {
+  const end = (key: 'from' | 'to') =>
+    isPhone(page)
+      ? page.getByRole('textbox', { name: text(lang, key) })
+      : page.getByRole('tabpanel').getByRole('combobox', { name: text(lang, key) });
+  return { from: end('from'), to: end('to'), date: page.getByRole('textbox', { name: text(lang, 'date') }) };
+}
+
+async function chooseTripType(page: Page, lang: Lang, key: 'roundtrip' | 'one-way') {
+  if (isPhone(page)) await page.getByRole('button', { name: text(lang, key) }).click();
+  else await page.getByRole('radio', { name: text(lang, key) }).check();
+}
+
+/** The city Baghdad (all its airports) to the Istanbul airport; the destination opens the calendar. */
+async function chooseBaghdadToIstanbul(page: Page, lang: Lang) {
+  const baghdad = `^${escape(cityName(lang, 'BGW'))}.*${escape(text(lang, 'all-airports'))}`;
+  await choosePlace(page, lang, 'from', 'bagh', new RegExp(baghdad));
+  await choosePlace(page, lang, 'to', 'istan', new RegExp(escape(airportName(lang, 'IST'))));
+}
+
+/** A chosen day as the date field writes it: each language in its own order and punctuation. */
+const chosenDayText = (lang: Lang, iso: string) =>
+  lang === 'ar' ? dayjs(iso).locale('ar').format('ddd، D MMM') : dayjs(iso).locale('en').format('ddd, MMM D');
+
+const form = (page: Page) => (isPhone(page) ? 'phone' : 'desktop');
+
 /** Presses a day of the open calendar; the desktop shows one month and steps to the next when needed. */
 async function pressDay(page: Page, lang: Lang, iso: string) {
   const cell = page.locator(`[data-day="${iso}"]:not([data-outside]) button`);
@@ -85,18 +114,9 @@ for (const lang of mainLanguages) {
     test('a city, an airport, round-trip dates and travellers reach the result address', async ({ page }) => {
       const departing = day(3);
       const returning = day(10);
-      const roundtrip = text(lang, 'roundtrip');
-      if (isPhone(page)) await page.getByRole('button', { name: roundtrip }).click();
-      else await page.getByRole('radio', { name: roundtrip }).check();
+      await chooseTripType(page, lang, 'roundtrip');
 
-      await choosePlace(
-        page,
-        lang,
-        'from',
-        'bagh',
-        new RegExp(`^${escape(cityName(lang, 'BGW'))}.*${escape(text(lang, 'all-airports'))}`),
-      );
-      await choosePlace(page, lang, 'to', 'istan', new RegExp(escape(airportName(lang, 'IST'))));
+      await chooseBaghdadToIstanbul(page, lang);
       // The destination opens the calendar; its OK opens the travellers.
       await pressDay(page, lang, departing);
       await pressDay(page, lang, returning);
@@ -114,21 +134,69 @@ for (const lang of mainLanguages) {
       );
     });
 
-    test('searching with nothing chosen marks the three fields and stays on the page', async ({ page }) => {
+    test('searching with nothing chosen marks the three fields, says what each lacks and stays on the page', async ({
+      page,
+    }) => {
       await page.getByRole('button', { name: text(lang, 'search'), exact: true }).click();
-      const fields = isPhone(page)
-        ? [
-            page.getByRole('textbox', { name: text(lang, 'from') }),
-            page.getByRole('textbox', { name: text(lang, 'to') }),
-          ]
-        : [
-            page.getByRole('tabpanel').getByRole('combobox', { name: text(lang, 'from') }),
-            page.getByRole('tabpanel').getByRole('combobox', { name: text(lang, 'to') }),
-          ];
-      for (const field of [...fields, page.getByRole('textbox', { name: text(lang, 'date') })]) {
+      const fields = boxFields(page, lang);
+      const messages = [
+        [fields.from, 'validations-search-box.locationFrom'],
+        [fields.to, 'validations-search-box.locationTo'],
+        [fields.date, 'validations-search-box.departing'],
+      ] as const;
+      for (const [field, key] of messages) {
         await expect(field).toHaveAttribute('aria-invalid', 'true');
+        await expect(field).toHaveAccessibleDescription(text(lang, key));
       }
+      await page.screenshot({ path: `/tmp/search-box-${lang}-${form(page)}-errors.png` });
       await expect(page).toHaveURL(`/${lang}/`);
+    });
+
+    test('a round trip without its return date asks for it and searches nothing', async ({ page }) => {
+      await chooseBaghdadToIstanbul(page, lang);
+      // One-way: OK makes today the departure and opens the travellers, closed again unconfirmed.
+      await page.getByRole('button', { name: text(lang, 'ok') }).click();
+      await expect(page.getByRole('button', { name: text(lang, 'confirm-and-search') })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('button', { name: text(lang, 'confirm-and-search') })).toHaveCount(0);
+
+      await chooseTripType(page, lang, 'roundtrip');
+      await page.getByRole('button', { name: text(lang, 'search'), exact: true }).click();
+      const { from, date } = boxFields(page, lang);
+      await expect(date).toHaveAttribute('aria-invalid', 'true');
+      await expect(date).toHaveAccessibleDescription(text(lang, 'validations-search-box.returning'));
+      await expect(from).toHaveAttribute('aria-invalid', 'false');
+      await expect(page).toHaveURL(`/${lang}/`);
+    });
+
+    test('the date panel is named and writes the chosen day in the page language', async ({ page }) => {
+      await boxFields(page, lang).date.click();
+      const panel = page.getByRole('dialog', { name: text(lang, isPhone(page) ? 'choose-dates' : 'date') });
+      // The calendar's code arrives a moment after the panel opens.
+      await expect(panel.getByRole('grid').first()).toBeVisible();
+      const chosen = day(3);
+      await pressDay(page, lang, chosen);
+      // The phone sheet hides the page behind it from assistive technology while it is open.
+      const field = page.getByRole('textbox', { name: text(lang, 'date'), includeHidden: true });
+      await expect(field).toHaveValue(chosenDayText(lang, chosen));
+      await page.screenshot({ path: `/tmp/search-box-${lang}-${form(page)}-calendar.png` });
+    });
+
+    test('the passenger field is a named combobox whose named panel counts in the page language', async ({
+      page,
+    }) => {
+      const field = page.getByRole('combobox', { name: text(lang, 'passengers-classes') });
+      const economy = text(lang, 'cabin-classes.economy');
+      await expect(field).toHaveValue(lang === 'ar' ? `مسافر واحد / ${economy}` : `1 Passenger / ${economy}`);
+      await expect(field).toHaveAttribute('aria-expanded', 'false');
+      await field.click();
+      const panel = page.getByRole('dialog', { name: text(lang, 'passengers-classes') });
+      await panel
+        .getByRole('button', { name: text(lang, 'widgets.add-one', { name: text(lang, 'adults') }) })
+        .click();
+      await page.keyboard.press('Escape');
+      await expect(panel).toHaveCount(0);
+      await expect(field).toHaveValue(lang === 'ar' ? `مسافران / ${economy}` : `2 Passengers / ${economy}`);
     });
   });
 }

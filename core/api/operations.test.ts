@@ -62,8 +62,8 @@ const cases: Record<string, Case> = {
     method: 'POST',
     url: `${api}/GetFlightSearchHistories`,
     body: { type: 1, customerId: 0 },
-    reply: { json: { data: { requests: [{ flightSearchHistoryId: 1 }] } } },
-    answer: [{ flightSearchHistoryId: 1 }],
+    reply: { json: { data: { requests: [{ flightSearchHistoryId: 1, productType: 1, jsonRequest: '{}' }] } } },
+    answer: [{ flightSearchHistoryId: 1, productType: 1, jsonRequest: '{}', request: null }],
   },
   GetVisaSearchHistory: {
     run: getVisaSearchHistory,

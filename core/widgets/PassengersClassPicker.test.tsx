@@ -24,7 +24,7 @@ function renderPicker(props: Partial<PassengersClassPickerProps> = {}, isDesktop
 }
 
 // While the panel is open the rest of the page is hidden from assistive technology.
-const field = () => screen.getByRole('textbox', { name: 'Travellers', hidden: true });
+const field = () => screen.getByRole('combobox', { name: 'Travellers', hidden: true });
 const add = (name: string) => userEvent.click(screen.getByRole('button', { name: `Add one: ${name}` }));
 const remove = (name: string) => userEvent.click(screen.getByRole('button', { name: `Remove one: ${name}` }));
 const status = () => screen.getByRole('alert');
@@ -66,7 +66,7 @@ describe('PassengersClassPicker', () => {
     renderPicker();
     await openPanel();
     await remove('Adults(12Y+)');
-    expect(field()).toHaveValue('1 Passengers / Economy');
+    expect(field()).toHaveValue('1 Passenger / Economy');
     expect(status()).toHaveTextContent('');
   });
 
@@ -96,7 +96,7 @@ describe('PassengersClassPicker', () => {
     await openPanel();
     await add('Infants (below 2y)');
     await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
-    expect(field()).toHaveValue('1 Passengers / Business');
+    expect(field()).toHaveValue('1 Passenger / Business');
     expect(status()).toHaveTextContent('');
   });
 
@@ -178,5 +178,23 @@ describe('PassengersClassPicker', () => {
       expect(screen.queryByRole('heading', { name: 'Cabin Class' })).not.toBeInTheDocument(),
     );
     expect(onSetFocusPassenger).toHaveBeenCalledWith(false);
+  });
+});
+
+describe.each([true, false])('PassengersClassPicker without a visible label (desktop: %s)', (isDesktop) => {
+  beforeAll(() => preloadPassengersPanel());
+
+  it('is a named combobox that opens a named panel and says whether it is open', async () => {
+    renderWidget(<PassengersClassPicker passengersIsSet={vi.fn()} defaultValue={{ adultsCount: 1 }} />, {
+      isDesktop,
+    });
+    const picker = screen.getByRole('combobox', { name: 'Passengers & Class' });
+    expect(picker).toHaveAttribute('aria-expanded', 'false');
+    await userEvent.click(picker);
+    const panel = await screen.findByRole('dialog', { name: 'Passengers & Class' });
+    expect(await within(panel).findByRole('button', { name: 'Confirm and Search' })).toBeInTheDocument();
+    const opened = screen.getByRole('combobox', { name: 'Passengers & Class', hidden: true });
+    expect(opened).toHaveAttribute('aria-expanded', 'true');
+    expect(document.getElementById(opened.getAttribute('aria-controls') ?? '')).not.toBeNull();
   });
 });

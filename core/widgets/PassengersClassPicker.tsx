@@ -2,7 +2,7 @@ import PeopleAltOutlinedIcon from '@mui/icons-material/PeopleAltOutlined';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
-import { Suspense, useImperativeHandle, useRef, useState, type KeyboardEvent, type Ref } from 'react';
+import { Suspense, useId, useImperativeHandle, useRef, useState, type KeyboardEvent, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { lazyWithPreload } from '../lazyWithPreload';
 import { useIsDesktopLayout } from '../locale/useIsDesktopLayout';
@@ -62,6 +62,7 @@ export function PassengersClassPicker({
   const isDesktop = useIsDesktopLayout();
   const picker = usePassengerPickerState(defaultValue);
   const containerRef = useRef<HTMLDivElement>(null);
+  const panelId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [isConfirming, setIsConfirming] = useState(false);
   // The sheet keeps its content mounted while closed; the panel waits for the first opening.
@@ -113,29 +114,35 @@ export function PassengersClassPicker({
               </InputAdornment>
             ),
           },
+          // A combobox whose popup is the panel: named even when the caller gives no visible label.
           htmlInput: {
+            role: 'combobox',
+            'aria-label': fieldProps.label ? undefined : t('passengers-classes'),
             'aria-haspopup': 'dialog',
             'aria-expanded': anchor !== null,
+            'aria-controls': anchor !== null ? panelId : undefined,
             style: { cursor: 'pointer' },
           },
         }}
       />
-      <ResponsivePopover anchorEl={anchor} onClose={close}>
+      <ResponsivePopover anchorEl={anchor} onClose={close} label={t('passengers-classes')}>
         {wasOpened ? (
-          <Suspense
-            fallback={
-              <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-                <CircularProgress size={32} color="secondary" />
-              </Box>
-            }
-          >
-            <PassengersPanel
-              isDesktop={isDesktop}
-              picker={picker}
-              isConfirming={isConfirming}
-              onConfirm={() => void confirm()}
-            />
-          </Suspense>
+          <Box id={panelId}>
+            <Suspense
+              fallback={
+                <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+                  <CircularProgress size={32} color="secondary" />
+                </Box>
+              }
+            >
+              <PassengersPanel
+                isDesktop={isDesktop}
+                picker={picker}
+                isConfirming={isConfirming}
+                onConfirm={() => void confirm()}
+              />
+            </Suspense>
+          </Box>
         ) : null}
       </ResponsivePopover>
     </Box>

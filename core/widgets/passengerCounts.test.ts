@@ -1,4 +1,10 @@
+import i18next from 'i18next';
+import ar from '@/public/locales/ar/common.json';
+import en from '@/public/locales/en/common.json';
+import ku from '@/public/locales/ku/common.json';
+import tr from '@/public/locales/tr/common.json';
 import {
+  formatPassengerSummary,
   stepPassengerCount,
   toCabinClass,
   validatePassengerCounts,
@@ -116,5 +122,34 @@ describe('cabins and defaults', () => {
     [{ adultsCount: 1, childrenCount: 1, cabinType: 'Business' }, counts(1, 1), 'Business'],
   ])('default %j starts at %j in %s', (value, expectedCounts, cabin) => {
     expect(pickerStateFrom(value)).toEqual({ counts: expectedCounts, cabin });
+  });
+});
+
+describe('formatPassengerSummary', () => {
+  const translator = async (lng: string) => {
+    const instance = i18next.createInstance();
+    await instance.init({
+      lng,
+      fallbackLng: 'en',
+      defaultNS: 'common',
+      resources: { ar: { common: ar }, en: { common: en }, ku: { common: ku }, tr: { common: tr } },
+    });
+    return instance.t;
+  };
+
+  // The count is never glued to one fixed noun: each language takes the form its grammar asks for.
+  it.each([
+    ['en', 1, 'economy', '1 Passenger / Economy'],
+    ['en', 3, 'business', '3 Passengers / Business'],
+    ['ar', 0, 'economy', 'لا مسافرين / الدرجة السياحية'],
+    ['ar', 1, 'economy', 'مسافر واحد / الدرجة السياحية'],
+    ['ar', 2, 'economy', 'مسافران / الدرجة السياحية'],
+    ['ar', 3, 'economy', '3 مسافرين / الدرجة السياحية'],
+    ['ar', 11, 'economy', '11 مسافرًا / الدرجة السياحية'],
+    ['tr', 2, 'economy', '2 Yolcu / Ekonomi'],
+    ['ku', 1, 'economy', '1 گەشتیار / ئابووری'],
+  ])('%s, %i travellers in %s: %s', async (lng, total, cabin, expected) => {
+    const t = await translator(lng);
+    expect(formatPassengerSummary(counts(total), cabin, t)).toBe(expected);
   });
 });

@@ -86,9 +86,9 @@ export function totalPassengers(counts: PassengerCounts): number {
   return counts.adultsCount + counts.childrenCount + counts.infantsCount;
 }
 
-/** The picker field's text: "3 Passengers / Economy". */
+/** The picker field's text: "3 Passengers / Economy", the count in the plural form its language asks for. */
 export function formatPassengerSummary(counts: PassengerCounts, cabin: string, t: TFunction): string {
-  return `${totalPassengers(counts)} ${t('passengers')} / ${t(cabinTextKey(cabin))}`;
+  return t('passengers-summary', { count: totalPassengers(counts), cabin: t(cabinTextKey(cabin)) });
 }
 
 export interface PassengerPickerState {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useRouter } from 'next/router';
 import { Suspense, useState } from 'react';
 import { assetUrl } from '@/core/api/fileHost';
+import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { routeLayout } from '@/core/layout/routeLayouts';
 import { lazyWithPreload } from '@/core/lazyWithPreload';
 import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
@@ -11,6 +12,7 @@ import type { Screen } from '@/core/Screen';
 import type { FlightSearchQuery } from './box/FlightSearchQuery';
 import { WhatsAppHelpButton } from './home/fixed/WhatsAppHelpButton';
 import { GifAnimationContainer } from './home/GifAnimationContainer';
+import { HomeHeading } from './home/HomeHeading';
 import { resultPageAddress } from './home/resultPageAddress';
 import { SearchTabs } from './home/SearchTabs';
 import { useProductType } from './home/useProductType';
@@ -61,20 +63,30 @@ export const HomePage: Screen = function HomePage() {
       <WorldBackground isDesktop={isDesktop} />
       <Box sx={{ position: 'relative', zIndex: 1 }}>
         <Box sx={{ px: isDesktop ? 7 : 2, pt: isDesktop ? 6 : 1 }}>
-          <SearchTabs
-            onFlightSearch={searchFlights}
-            isSearchStarted={isSearchStarted}
-            productType={productType}
-            setProductType={setProductType}
-          />
+          <PieceErrorBoundary name="home-search-card" resetKeys={[productType]}>
+            <SearchTabs
+              onFlightSearch={searchFlights}
+              isSearchStarted={isSearchStarted}
+              productType={productType}
+              setProductType={setProductType}
+            />
+          </PieceErrorBoundary>
         </Box>
+        <HomeHeading />
         {/* One boundary, so the sections appear together instead of pushing each other down. */}
         <Suspense fallback={null}>
           <HomeSections productType={productType} />
         </Suspense>
       </Box>
-      <WhatsAppHelpButton />
-      {isDesktop ? null : <GifAnimationContainer />}
+      <PieceErrorBoundary name="home-help-button" fallback={null}>
+        <WhatsAppHelpButton />
+      </PieceErrorBoundary>
+      {/* A broken splash must not stay over the page: its place is left empty. */}
+      {isDesktop ? null : (
+        <PieceErrorBoundary name="home-splash" fallback={null}>
+          <GifAnimationContainer />
+        </PieceErrorBoundary>
+      )}
     </Box>
   );
 };

@@ -122,6 +122,10 @@ describe('FlightSearchBox', { timeout: 20_000 }, () => {
     expect(field('From')).toHaveAttribute('aria-invalid', 'true');
     expect(field('To')).toHaveAttribute('aria-invalid', 'true');
     expect(screen.getByRole('textbox', { name: 'Date' })).toHaveAttribute('aria-invalid', 'true');
+    // Said in words tied to each field, not by the colour alone.
+    expect(field('From')).toHaveAccessibleDescription('Choose a departure city');
+    expect(field('To')).toHaveAccessibleDescription('Choose a destination city');
+    expect(screen.getByRole('textbox', { name: 'Date' })).toHaveAccessibleDescription('Choose a departure date');
     expect(clickOnSearch).not.toHaveBeenCalled();
     expect(unexpected).toEqual([]);
   });
@@ -159,7 +163,7 @@ describe('FlightSearchBox', { timeout: 20_000 }, () => {
     await choosePlace(user, 'To', 'dub', '^Dubai');
     await chooseToday(user);
     // Changed in the picker and closed without confirming: it does not reach the search.
-    await user.click(screen.getByDisplayValue('1 Passengers / Economy'));
+    await user.click(screen.getByDisplayValue('1 Passenger / Economy'));
     await user.click(screen.getByRole('button', { name: /Add one: Adults/ }));
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.getByDisplayValue('2 Passengers / Economy')).toBeInTheDocument());
@@ -305,6 +309,21 @@ describe('FlightSearchBox', { timeout: 20_000 }, () => {
     expect(screen.getByRole('textbox', { name: 'Date' })).toHaveAttribute('aria-invalid', 'true');
   });
 
+  it('a round trip without its return date flags the date field and searches nothing', async () => {
+    const { user, clickOnSearch } = setup();
+    await choosePlace(user, 'From', 'bagh', '^Baghdad');
+    await choosePlace(user, 'To', 'dub', '^Dubai');
+    await chooseToday(user);
+    // The departure stays; the return is still to be chosen.
+    await user.click(screen.getByRole('radio', { name: 'Roundtrip' }));
+    await user.click(searchButton());
+    expect(clickOnSearch).not.toHaveBeenCalled();
+    expect(screen.getByRole('textbox', { name: 'Date' })).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByRole('textbox', { name: 'Date' })).toHaveAccessibleDescription('Choose a return date');
+    expect(field('From')).toHaveAttribute('aria-invalid', 'false');
+    expect(field('From')).not.toHaveAccessibleDescription();
+  });
+
   it('a failure of the owner is written to the console and the box keeps its values', async () => {
     const { user, clickOnSearch } = setup();
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -324,6 +343,8 @@ describe('FlightSearchBox', { timeout: 20_000 }, () => {
     const { user, clickOnSearch } = setup({ isDesktop: false });
     await user.click(screen.getByRole('textbox', { name: 'From' }));
     const panel = await screen.findByRole('dialog', { name: 'Choose Locations' });
+    // The panel is the one dialog on screen, and it carries its name itself.
+    expect(screen.getAllByRole('dialog')).toEqual([panel]);
     await user.type(within(panel).getByRole('textbox', { name: 'From' }), 'bagh');
     await user.click(
       await within(panel).findByRole('button', { name: /^Baghdad.*All Airports/ }, { timeout: 2000 }),
@@ -341,6 +362,7 @@ describe('FlightSearchBox', { timeout: 20_000 }, () => {
     );
     await user.click(searchButton());
     expect(screen.getByRole('textbox', { name: 'From' })).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByRole('textbox', { name: 'From' })).toHaveAccessibleDescription('Choose a departure city');
     expect(clickOnSearch).not.toHaveBeenCalled();
   });
 });

@@ -82,7 +82,7 @@ export function FlightSearchBox({ clickOnSearch, defaultValue, isLoading = false
   const datesCleared = () => setValues(({ departing: _from, returning: _to, ...rest }) => rest);
 
   const search = async (query: FlightSearchQuery) => {
-    const missing = missingSearchFields(query);
+    const missing = missingSearchFields(query, tripType);
     setErrors(missing);
     if (missing.size > 0) return;
     try {
@@ -123,6 +123,9 @@ export function FlightSearchBox({ clickOnSearch, defaultValue, isLoading = false
     infantsCount: initial?.infantsCount,
     cabinType: initial?.cabinType,
   };
+  // Said under the flagged field, not by its colour alone.
+  const errorText = (field: RequiredSearchField) =>
+    errors.has(field) ? t(`validations-search-box.${field}`) : undefined;
   const isBusy = isLoading || (initial !== undefined && isResolvingPlaces);
 
   // The pickers' panels load apart from the page. The first pointer or focus in the box sets them off:
@@ -156,6 +159,8 @@ export function FlightSearchBox({ clickOnSearch, defaultValue, isLoading = false
           defaultToLocation={initial?.toLocation}
           locationFromHasError={errors.has('locationFrom')}
           locationToHasError={errors.has('locationTo')}
+          locationFromErrorText={errorText('locationFrom')}
+          locationToErrorText={errorText('locationTo')}
           setLoading={setResolvingPlaces}
           onChangeFocusToCalendar={() => datePicker.current?.open()}
           locationsIsSet={locationsIsSet}
@@ -164,7 +169,8 @@ export function FlightSearchBox({ clickOnSearch, defaultValue, isLoading = false
           ref={datePicker}
           type={tripType}
           defaultDate={{ from: initial?.fromDate, to: initial?.toDate }}
-          hasError={errors.has('departing')}
+          hasError={errors.has('departing') || errors.has('returning')}
+          errorText={errorText('departing') ?? errorText('returning')}
           datesIsSet={datesIsSet}
           datesCleared={datesCleared}
           changeCalendarToMultiple={() => changeTripType('roundtrip')}

@@ -40,5 +40,5 @@ export interface SearchBoxValue {
   cabinType?: string;
 }
 
-/** The fields whose absence stops a search. */
-export type RequiredSearchField = 'locationFrom' | 'locationTo' | 'departing';
+/** The fields whose absence stops a search; `returning` only for a round trip. */
+export type RequiredSearchField = 'locationFrom' | 'locationTo' | 'departing' | 'returning';

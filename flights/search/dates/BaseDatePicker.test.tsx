@@ -30,7 +30,7 @@ function Picker({ initialType = 'oneway', ...props }: Harness) {
   );
 }
 
-function setup(props: Harness = {}, isDesktop = true) {
+function setup(props: Harness = {}, isDesktop = true, locale: 'en' | 'ar' | 'ku' = 'en') {
   const datesIsSet = vi.fn();
   const datesCleared = vi.fn();
   const onSetFocusPassenger = vi.fn();
@@ -42,7 +42,7 @@ function setup(props: Harness = {}, isDesktop = true) {
       onSetFocusPassenger={onSetFocusPassenger}
       {...props}
     />,
-    { isDesktop },
+    { isDesktop, locale },
   );
   const field = screen.getByRole('textbox', { name: 'Date' });
   // The calendar's code is loaded apart and draws a moment after the opening; its days are there with its months.
@@ -104,6 +104,17 @@ describe('BaseDatePicker', () => {
     expect(field).toHaveValue('Wed, May 14  -  Tue, May 20');
   });
 
+  it.each([
+    ['desktop popover', true, 'Date'],
+    ['phone sheet', false, 'Choose Date'],
+  ])('the %s is one dialog, named', async (_form, isDesktop, name) => {
+    const { open } = setup({}, isDesktop);
+    await open();
+    const dialogs = screen.getAllByRole('dialog');
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]).toHaveAccessibleName(name);
+  }, 20_000);
+
   // Twelve months of day buttons make every role query slow, hence the longer time limit.
   it('round trip on a phone: OK waits for the second press after a first press on a later day', async () => {
     const { open, day, user } = setup({ initialType: 'roundtrip' }, false);
@@ -129,6 +140,24 @@ describe('BaseDatePicker', () => {
     expect(field).toHaveValue('01 June 31');
     expect(datesIsSet).toHaveBeenLastCalledWith({ from: '2031-06-01' });
   });
+
+  it.each([
+    ['ar', '15 يونيو 31،01 يونيو 31', 'مايو', 'الأحد'],
+    ['ku', '15 حوزەیران 31،01 حوزەیران 31', 'ئایار', 'یەک شەمە'],
+  ])(
+    'on %s pages the field and the calendar speak the page language',
+    async (locale, text, month, sunday) => {
+      const { field, open } = setup(
+        { initialType: 'roundtrip', defaultDate: { from: '2031-06-01', to: '2031-06-15' } },
+        true,
+        locale as 'ar' | 'ku',
+      );
+      expect(field).toHaveValue(text);
+      await open();
+      expect(screen.getByText(month)).toBeInTheDocument();
+      expect(screen.getByLabelText(sunday)).toBeInTheDocument();
+    },
+  );
 
   it('clear empties the field and tells the owner to drop its dates', async () => {
     const { open, day, user, field, datesCleared } = setup();

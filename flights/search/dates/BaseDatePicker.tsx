@@ -20,6 +20,8 @@ export interface BaseDatePickerProps {
   type: TripType;
   defaultDate?: DefaultDates;
   hasError?: boolean;
+  /** Said under the field while it is flagged. */
+  errorText?: string;
   datesIsSet: (dates: ReportedDates) => void;
   /** Clear emptied the field; the owner drops the dates it holds. */
   datesCleared?: () => void;
@@ -34,6 +36,7 @@ export function BaseDatePicker(props: BaseDatePickerProps) {
     type,
     defaultDate,
     hasError,
+    errorText,
     datesIsSet,
     datesCleared,
     onSetFocusPassenger,
@@ -71,6 +74,7 @@ export function BaseDatePicker(props: BaseDatePickerProps) {
         value={state.fieldText}
         placeholder={t('date')}
         error={hasError}
+        helperText={errorText}
         onClick={open}
         onKeyDown={openByKey}
         slotProps={{

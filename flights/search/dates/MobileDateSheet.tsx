@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { UiFullScreenPanel } from '@/core/widgets/UiFullScreenPanel';
 import type { TripType } from '../box/FlightSearchQuery';
@@ -22,14 +23,15 @@ export interface MobileDateSheetProps {
 /** The full-height phone sheet: twelve months from the current one and a bar with OK at the bottom. */
 export function MobileDateSheet({ open, type, state, onClose, onOk, onAddReturn }: MobileDateSheetProps) {
   const { t } = useTranslation();
+  const titleId = useId();
   return (
-    <UiFullScreenPanel open={open} onClose={onClose}>
-      <Box role="dialog" aria-label={t('choose-dates')} sx={{ display: 'contents' }}>
+    <UiFullScreenPanel open={open} onClose={onClose} labelledBy={titleId}>
+      <Box sx={{ display: 'contents' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1 }}>
           <IconButton aria-label={t('close')} onClick={onClose}>
             <CloseIcon />
           </IconButton>
-          <Typography component="h2" sx={{ fontSize: 18, fontWeight: 500 }}>
+          <Typography id={titleId} component="h2" sx={{ fontSize: 18, fontWeight: 500 }}>
             {t('choose-dates')}
           </Typography>
         </Box>

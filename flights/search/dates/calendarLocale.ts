@@ -1,10 +1,10 @@
 import type { DayPickerLocale } from 'react-day-picker';
-import { ar, enUS, tr } from 'react-day-picker/locale';
-import { dateLocaleOf } from '@/core/locale/languages';
+import { ar, ckb, enUS, tr } from 'react-day-picker/locale';
+import { dateLanguageOf, type DateLanguage } from './dateFormats';
 
-const calendarLocales: Record<'ar' | 'tr' | 'en', DayPickerLocale> = { ar, tr, en: enUS };
+const calendarLocales: Record<DateLanguage, DayPickerLocale> = { ar, tr, ku: ckb, en: enUS };
 
-/** The calendar widget's language: Arabic and Turkish pages have their own, every other page English. */
+/** The calendar widget's language: Central Kurdish pages get the Sorani one, as the dates in the field do. */
 export function calendarLocale(pageLocale: string): DayPickerLocale {
-  return calendarLocales[dateLocaleOf(pageLocale)];
+  return calendarLocales[dateLanguageOf(pageLocale)];
 }

@@ -2,7 +2,14 @@ import dayjs from 'dayjs';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import type { TripType } from '../box/FlightSearchQuery';
-import { CHOSEN_DAY_FORMAT, DEFAULT_DAY_FORMAT, formatDay, isoDay, parseIsoDay } from './dateFormats';
+import {
+  DEFAULT_DAY_FORMAT,
+  dateListComma,
+  formatChosenDay,
+  formatDay,
+  isoDay,
+  parseIsoDay,
+} from './dateFormats';
 import { selectCalendarDays, type DayRange } from './selectCalendarDays';
 
 /** The dates of the search on screen, "YYYY-MM-DD". */
@@ -54,13 +61,13 @@ function startOver(
   const text = (day: Date) => formatDay(day, DEFAULT_DAY_FORMAT, locale);
   if (type !== 'oneway' && from && to) {
     return {
-      change: { fieldText: `${text(to)},${text(from)}`, range: { from, to } },
+      change: { fieldText: `${text(to)}${dateListComma(locale)}${text(from)}`, range: { from, to } },
       report: { from: isoDay(from), to: isoDay(to) },
     };
   }
   if (from) return { change: { fieldText: text(from), single: from }, report: { from: isoDay(from) } };
   if (!chosen) return { change: { fieldText: '' } };
-  const fieldText = formatDay(chosen, CHOSEN_DAY_FORMAT, locale);
+  const fieldText = formatChosenDay(chosen, locale);
   if (type === 'oneway') return { change: { fieldText, single: chosen }, report: { from: isoDay(chosen) } };
   return { change: { fieldText, range: { from: chosen } } };
 }
@@ -92,7 +99,7 @@ export function useDatePickerState({ type, defaultDate, datesIsSet, datesCleared
   });
   useEffect(() => reportStartOver(), [sourceKey]);
 
-  const chosenText = (day: Date) => formatDay(day, CHOSEN_DAY_FORMAT, locale);
+  const chosenText = (day: Date) => formatChosenDay(day, locale);
 
   const pressSingle = (day: Date) => {
     if (isSameDay(day, state.single) && state.fieldText !== '') return;

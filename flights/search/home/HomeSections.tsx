@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { SearchTab } from '@/core/SharedEnums';
 import { AirlineLogoSlider } from './fixed/AirlineLogoSlider';
 import { FeatureStrip } from './fixed/FeatureStrip';
@@ -13,26 +15,55 @@ export interface HomeSectionsProps {
   productType: number;
 }
 
+/**
+ * One section kept apart from the others: a failure inside it leaves the rest of the page working.
+ * Sections that only decorate the page leave their place empty; the others say they failed and offer a
+ * retry.
+ */
+function Section({ name, quiet, children }: { name: string; quiet?: boolean; children: ReactNode }) {
+  return (
+    <PieceErrorBoundary name={`home-${name}`} fallback={quiet ? null : undefined}>
+      {children}
+    </PieceErrorBoundary>
+  );
+}
+
 /** Everything under the search card: the feature strip, the chosen tab's sections and the fixed ones. */
 export function HomeSections({ productType }: HomeSectionsProps) {
   return (
     <>
-      <FeatureStrip />
+      <Section name="feature-strip" quiet>
+        <FeatureStrip />
+      </Section>
       {productType === SearchTab.flight ? (
         <>
-          <RecentFlightSearches />
-          <QuickSearch />
-          <TrendingDestinations />
+          <Section name="recent-flight-searches">
+            <RecentFlightSearches />
+          </Section>
+          <Section name="quick-search">
+            <QuickSearch />
+          </Section>
+          <Section name="trending-destinations" quiet>
+            <TrendingDestinations />
+          </Section>
         </>
       ) : null}
       {productType === SearchTab.visa ? (
         <>
-          <RecentVisaSearches />
-          <TrendingVisas />
+          <Section name="recent-visa-searches">
+            <RecentVisaSearches />
+          </Section>
+          <Section name="trending-visas">
+            <TrendingVisas />
+          </Section>
         </>
       ) : null}
-      <AirlineLogoSlider />
-      <HomeFaq />
+      <Section name="airline-logos" quiet>
+        <AirlineLogoSlider />
+      </Section>
+      <Section name="faq">
+        <HomeFaq />
+      </Section>
     </>
   );
 }

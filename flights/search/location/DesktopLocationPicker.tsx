@@ -28,6 +28,8 @@ export interface DesktopLocationPickerProps {
   picker: LocationPickerState;
   locationFromHasError?: boolean;
   locationToHasError?: boolean;
+  locationFromErrorText?: string;
+  locationToErrorText?: string;
   onChangeFocusToCalendar?: () => void;
 }
 
@@ -57,6 +59,8 @@ export function DesktopLocationPicker({
   picker,
   locationFromHasError,
   locationToHasError,
+  locationFromErrorText,
+  locationToErrorText,
   onChangeFocusToCalendar,
 }: DesktopLocationPickerProps) {
   const [isToOpen, setToOpen] = useState(false);
@@ -91,12 +95,13 @@ export function DesktopLocationPicker({
   });
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', flex: 2, minWidth: 0 }}>
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', flex: 2, minWidth: 0 }}>
       {Field ? (
         <Field
           end="from"
           picker={picker}
           hasError={locationFromHasError}
+          errorText={locationFromErrorText}
           onFocus={() => setToOpen(false)}
           onChoose={chooseFrom}
           inputRef={fromInput}
@@ -105,15 +110,17 @@ export function DesktopLocationPicker({
         <LocationFieldPreview
           {...previewProps('from')}
           hasError={locationFromHasError}
+          errorText={locationFromErrorText}
           inputRef={fromInput}
         />
       )}
-      <SwapLocationsButton canSwap={picker.canSwap} onSwap={picker.swap} sx={{ mx: -1.25, flexShrink: 0 }} />
+      <SwapLocationsButton canSwap={picker.canSwap} onSwap={picker.swap} sx={{ mx: -1.25, mt: 1, flexShrink: 0 }} />
       {Field ? (
         <Field
           end="to"
           picker={picker}
           hasError={locationToHasError}
+          errorText={locationToErrorText}
           disabled={!picker.from}
           open={isToOpen}
           onOpen={() => setToOpen(true)}
@@ -125,6 +132,7 @@ export function DesktopLocationPicker({
         <LocationFieldPreview
           {...previewProps('to')}
           hasError={locationToHasError}
+          errorText={locationToErrorText}
           disabled={!picker.from}
           inputRef={toInput}
         />

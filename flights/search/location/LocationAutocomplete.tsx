@@ -16,6 +16,8 @@ export interface LocationAutocompleteProps {
   end: LocationEnd;
   picker: LocationPickerState;
   hasError?: boolean;
+  /** Said under the field while it is flagged. */
+  errorText?: string;
   disabled?: boolean;
   open?: boolean;
   onOpen?: () => void;
@@ -30,6 +32,7 @@ export function LocationAutocomplete({
   end,
   picker,
   hasError,
+  errorText,
   disabled,
   open,
   onOpen,
@@ -66,6 +69,7 @@ export function LocationAutocomplete({
       isOptionEqualToValue={(option, chosen) => placeKey(option) === placeKey(chosen)}
       getOptionKey={placeKey}
       noOptionsText={t('no-result-found')}
+      slotProps={{ listbox: { 'aria-label': label } }}
       onChange={(_event, place) => onChoose(place)}
       onInputChange={(_event, next, reason) => {
         if (reason === 'input') picker.type(end, next, { searchEmpty: end === 'to' });
@@ -90,6 +94,7 @@ export function LocationAutocomplete({
           inputRef={inputRef}
           placeholder={label}
           error={hasError}
+          helperText={errorText}
           onClick={() => picker.setActiveEnd(end)}
           slotProps={{
             ...params.slotProps,

@@ -13,6 +13,8 @@ export interface LocationFieldPreviewProps {
   end: LocationEnd;
   picker: LocationPickerState;
   hasError?: boolean;
+  /** Said under the field while it is flagged. */
+  errorText?: string;
   disabled?: boolean;
   /** The pointer or the focus has reached the field: its searchable form is wanted now. */
   onIntent: () => void;
@@ -42,6 +44,7 @@ export function LocationFieldPreview({
   end,
   picker,
   hasError,
+  errorText,
   disabled,
   onIntent,
   onFocus,
@@ -59,6 +62,7 @@ export function LocationFieldPreview({
         value={text}
         placeholder={label}
         error={hasError}
+        helperText={errorText}
         disabled={disabled}
         onChange={(event) => picker.type(end, event.target.value, { searchEmpty: end === 'to' })}
         onFocus={() => {

@@ -3,6 +3,7 @@ import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import SubdirectoryArrowRight from '@mui/icons-material/SubdirectoryArrowRight';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { ThemeColors } from '@/core/theme/ThemeColors';
@@ -17,6 +18,8 @@ export function LocationOption({ place }: LocationOptionProps) {
   const { t } = useTranslation();
   const locale = useCurrentLocale();
   const name = placeName(place, locale);
+  // Both pictures point along the reading direction: right-to-left pages see them mirrored.
+  const mirror = useTheme().direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined;
   if (isAirport(place)) {
     return (
       <Box
@@ -28,8 +31,8 @@ export function LocationOption({ place }: LocationOptionProps) {
           color: ThemeColors.onSurfaceVariant,
         }}
       >
-        <SubdirectoryArrowRight sx={{ fontSize: 18 }} />
-        <FlightTakeoff sx={{ fontSize: 18 }} />
+        <SubdirectoryArrowRight data-testid="airport-indent" sx={{ fontSize: 18, ...mirror }} />
+        <FlightTakeoff sx={{ fontSize: 18, ...mirror }} />
         <Typography sx={{ color: ThemeColors.onSurface, paddingInlineStart: 0.5 }}>{name}</Typography>
       </Box>
     );

@@ -11,6 +11,9 @@ export interface LocationPickerProps {
   locationsIsSet: (places: ChosenPlaces) => void;
   locationFromHasError?: boolean;
   locationToHasError?: boolean;
+  /** What a flagged end lacks, said under its field. */
+  locationFromErrorText?: string;
+  locationToErrorText?: string;
   /** The places of the search on screen, looked up by code. */
   defaultFromLocation?: PlaceRef;
   defaultToLocation?: PlaceRef;
@@ -24,6 +27,8 @@ export interface LocationPickerProps {
 export function LocationPicker({
   locationFromHasError,
   locationToHasError,
+  locationFromErrorText,
+  locationToErrorText,
   onChangeFocusToCalendar,
   ...input
 }: LocationPickerProps) {
@@ -35,6 +40,8 @@ export function LocationPicker({
       picker={picker}
       locationFromHasError={locationFromHasError}
       locationToHasError={locationToHasError}
+      locationFromErrorText={locationFromErrorText}
+      locationToErrorText={locationToErrorText}
       onChangeFocusToCalendar={onChangeFocusToCalendar}
     />
   );

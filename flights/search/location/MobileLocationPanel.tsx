@@ -7,6 +7,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { UiFullScreenPanel } from '@/core/widgets/UiFullScreenPanel';
@@ -73,18 +74,15 @@ export function MobileLocationPanel({
   onChoose,
 }: MobileLocationPanelProps) {
   const { t } = useTranslation();
+  const titleId = useId();
   return (
-    <UiFullScreenPanel open={open} onClose={onClose}>
-      <Box
-        role="dialog"
-        aria-label={t('choose-locations')}
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-      >
+    <UiFullScreenPanel open={open} onClose={onClose} labelledBy={titleId}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
           <IconButton aria-label={t('close')} onClick={onClose}>
             <CloseIcon />
           </IconButton>
-          <Typography component="h2" sx={{ fontSize: 18, fontWeight: 500 }}>
+          <Typography id={titleId} component="h2" sx={{ fontSize: 18, fontWeight: 500 }}>
             {t('choose-locations')}
           </Typography>
         </Box>

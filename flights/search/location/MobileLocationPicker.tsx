@@ -28,6 +28,8 @@ export interface MobileLocationPickerProps {
   picker: LocationPickerState;
   locationFromHasError?: boolean;
   locationToHasError?: boolean;
+  locationFromErrorText?: string;
+  locationToErrorText?: string;
   onChangeFocusToCalendar?: () => void;
 }
 
@@ -35,12 +37,14 @@ function ReadOnlyEnd({
   end,
   text,
   hasError,
+  errorText,
   disabled,
   onPress,
 }: {
   end: LocationEnd;
   text: string;
   hasError?: boolean;
+  errorText?: string;
   disabled?: boolean;
   onPress: () => void;
 }) {
@@ -51,6 +55,7 @@ function ReadOnlyEnd({
       value={text}
       placeholder={t(end)}
       error={hasError}
+      helperText={errorText}
       disabled={disabled}
       onClick={disabled ? undefined : onPress}
       slotProps={{
@@ -73,6 +78,8 @@ export function MobileLocationPicker({
   picker,
   locationFromHasError,
   locationToHasError,
+  locationFromErrorText,
+  locationToErrorText,
   onChangeFocusToCalendar,
 }: MobileLocationPickerProps) {
   const [isOpen, setOpen] = useState(false);
@@ -119,18 +126,22 @@ export function MobileLocationPicker({
         end="from"
         text={picker.fromText}
         hasError={locationFromHasError}
+        errorText={locationFromErrorText}
         onPress={() => openAt('from')}
       />
       <SwapLocationsButton
         canSwap={picker.canSwap}
         onSwap={picker.swap}
         vertical
-        sx={{ position: 'absolute', top: '50%', insetInlineEnd: 24, transform: 'translateY(-50%)' }}
+        // Centred on the gap under the origin field (56 px high, 16 px gap), not on the whole column,
+        // which grows when a message shows under a field.
+        sx={{ position: 'absolute', top: 64, insetInlineEnd: 24, transform: 'translateY(-50%)' }}
       />
       <ReadOnlyEnd
         end="to"
         text={picker.toText}
         hasError={locationToHasError}
+        errorText={locationToErrorText}
         disabled={!picker.from}
         onPress={() => openAt('to')}
       />

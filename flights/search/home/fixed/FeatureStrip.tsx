@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { assetUrl } from '@/core/api/fileHost';
+import { useCurrentDirection } from '@/core/locale/useCurrentLocale';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { UiImage } from '@/core/widgets/UiImage';
 
@@ -32,24 +33,16 @@ function Feature({ number, isDesktop }: { number: (typeof features)[number]; isD
 
 export type FeatureStripProps = Record<string, never>;
 
-/** Four features of the service, in a strip that reads left to right in every language. */
+/** Four features of the service, in a strip that follows the page direction. */
 export function FeatureStrip() {
-  const { t } = useTranslation();
   const isDesktop = useIsDesktopLayout();
+  const direction = useCurrentDirection();
   return (
     <Box component="section" sx={{ overflow: 'hidden', mt: isDesktop ? 5 : 3, mb: isDesktop ? 5 : 0 }}>
-      {isDesktop ? (
-        <Box sx={{ textAlign: 'center', mb: 5 }}>
-          <Typography component="h2" sx={{ fontSize: 32, fontWeight: 500 }}>
-            {t('header-1')}
-          </Typography>
-          <Typography component="p" sx={{ fontSize: 24 }}>
-            {t('header-2')}
-          </Typography>
-        </Box>
-      ) : null}
+      {/* Swiper reads its direction once, when it is created. */}
       <Swiper
-        dir="ltr"
+        key={direction}
+        dir={direction}
         slidesPerView="auto"
         spaceBetween={16}
         style={{ width: 'fit-content', maxWidth: '100%' }}

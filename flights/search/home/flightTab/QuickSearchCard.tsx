@@ -10,7 +10,7 @@ import { PlainLink } from '@/core/layout/PlainLink';
 import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { UiImage } from '@/core/widgets/UiImage';
-import { formatDay } from '../../dates/dateFormats';
+import { formatQuickSearchDay } from '../../dates/dateFormats';
 import { buildQuickSearchLink } from '../resultPageAddress';
 
 export interface QuickSearchCardProps {
@@ -54,7 +54,7 @@ export function QuickSearchCard({ origin, destination, date, price }: QuickSearc
         <Typography sx={{ fontWeight: 700 }}>{t(`city.${destination}`)}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: ThemeColors.onSurfaceVariant }}>
           <CalendarMonthOutlined sx={{ fontSize: 16 }} />
-          <Typography variant="body2">{formatDay(date, 'ddd .MMM/DD', locale)}</Typography>
+          <Typography variant="body2">{formatQuickSearchDay(date, locale)}</Typography>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: ThemeColors.onSurfaceVariant }}>
           <AttachMoney sx={{ fontSize: 16 }} />
