@@ -34,6 +34,11 @@ describe('the content security policy', () => {
     expect(directive(policy, 'script-src')).not.toContain("'unsafe-eval'");
   });
 
+  it('allows inline scripts by their hash only', () => {
+    const hashed = contentSecurityPolicy(production, ["'sha256-AbC+/9=='", "'unsafe-inline'"]);
+    expect(directive(hashed, 'script-src')).toEqual(["'self'", "'sha256-AbC+/9=='"]);
+  });
+
   it('names a host once when several settings share it', () => {
     const shared = contentSecurityPolicy({ ...production, files: 'https://api.example.com/blob' });
     expect(directive(shared, 'connect-src')).toEqual(["'self'", 'https://api.example.com', 'https://passport.example.com', 'wss://live.example.com']);

@@ -1,5 +1,5 @@
-// The Content-Security-Policy of the prepared pages: scripts only from the site itself, and every other
-// kind of resource only from the hosts the build names. Emotion writes its styles into <style> elements at
+// The Content-Security-Policy of the prepared pages: scripts only from the site itself (and the page's one
+// bootstrap script, allowed by its hash), and every other kind of resource only from the hosts the build names. Emotion writes its styles into <style> elements at
 // run time, so styles allow inline text. `frame-ancestors` cannot be set from a page (browsers ignore it in
 // a meta element); the host sends it as a header (README, "Running it in production").
 import { AppConfig } from '../config';
@@ -33,10 +33,11 @@ export const buildHosts: PolicyHosts = {
   mapTiles: AppConfig.mapTileUrl,
 };
 
-export function contentSecurityPolicy(hosts: PolicyHosts = buildHosts): string {
+/** `scriptHashes`: CSP sources ("'sha256-...'") of the inline scripts the page carries. */
+export function contentSecurityPolicy(hosts: PolicyHosts = buildHosts, scriptHashes: readonly string[] = []): string {
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src': ["'self'", ...scriptHashes.filter((source) => /^'sha256-[A-Za-z0-9+/]+={0,2}'$/.test(source))],
     'style-src': ["'self'", "'unsafe-inline'"],
     // Previews of chosen pictures are blob: addresses; MUI and Leaflet draw a few small data: images.
     'img-src': ["'self'", 'data:', 'blob:', ...sources(hosts.files, hosts.api, hosts.mapTiles)],
