@@ -100,7 +100,8 @@ for (const lang of mainLanguages) {
           impact: violation.impact ?? 'unknown',
           count: violation.nodes.length,
           help: violation.help,
-          targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+          // The start of each element's markup says more than a generated class name.
+          targets: violation.nodes.slice(0, 5).map((node) => `${node.target.join(' ')} ${node.html.slice(0, 90).replace(/\s+/g, ' ')}`),
         }));
         await testInfo.attach('axe-findings', { body: JSON.stringify(findings, null, 2), contentType: 'application/json' });
         for (const finding of findings) {

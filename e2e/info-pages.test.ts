@@ -113,7 +113,7 @@ for (const lang of mainLanguages) {
       consoleErrors,
     }) => {
       await open(`/${lang}/404/`);
-      await expect(page.getByText(text.apology)).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: text.apology })).toBeVisible();
       await expectLoaded(page.getByRole('img', { name: text.notFoundAlt }));
       await expect(footer(page)).toHaveCount(0);
       await expect(header(page)).toHaveCount(isPhone(page) ? 0 : 1);
@@ -126,7 +126,7 @@ for (const lang of mainLanguages) {
     test('an unknown address ends on the not-found page of its language', async ({ page }) => {
       await page.goto(`/${lang}/no-such-page/`);
       await expect(page).toHaveURL(new RegExp(`/${lang}/404/$`));
-      await expect(page.getByText(text.apology)).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: text.apology })).toBeVisible();
     });
 
     test('each about-us card is laid out in its own language, its picture described in the page language', async ({
@@ -238,5 +238,5 @@ test('a language-less unknown address ends on the not-found page of the stored l
   await page.evaluate(() => localStorage.setItem('locale', 'en'));
   await page.goto('/no-such-page');
   await expect(page).toHaveURL(/\/en\/404\/$/);
-  await expect(page.getByText(texts.en.apology)).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: texts.en.apology })).toBeVisible();
 });
