@@ -5,17 +5,9 @@
 // after something is done on the page (a dialog, a tab, a search in progress).
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import ar from '../public/locales/ar/common.json';
-import en from '../public/locales/en/common.json';
 import { expect, isPhone, mainLanguages, test, type Lang, type StandinAdmin } from './fixtures';
+import { dayFromToday, pageText } from './pageTexts';
 
-const catalogues: Record<'ar' | 'en', unknown> = { ar, en };
-
-function text(lang: Lang, key: string): string {
-  const found = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], catalogues[lang as 'ar' | 'en']);
-  if (typeof found !== 'string') throw new Error(`no text ${key} in ${lang}`);
-  return found;
-}
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const failingImpacts = new Set(['serious', 'critical']);
@@ -29,12 +21,6 @@ interface ScreenEntry {
   prepare?: (standin: StandinAdmin) => Promise<void>;
 }
 
-function departureDay(offset: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 // The routes whose screens are still empty (traveller and review steps, after-payment, profile, the visa
 // steps) render nothing to scan; add them here as their screens land.
@@ -43,32 +29,32 @@ const screens: ScreenEntry[] = [
     name: 'home, flight tab',
     path: (lang) => `/${lang}/`,
     reach: async (page, lang) => {
-      await expect(page.getByRole('tab', { name: text(lang, 'flight') })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: pageText(lang, 'flight') })).toHaveAttribute('aria-selected', 'true');
     },
   },
   {
     name: 'home, visa tab',
     path: (lang) => `/${lang}/?productType=1`,
     reach: async (page, lang) => {
-      await expect(page.getByRole('tab', { name: text(lang, 'visa') })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: pageText(lang, 'visa') })).toHaveAttribute('aria-selected', 'true');
     },
   },
   {
     name: 'login dialog',
     path: (lang) => `/${lang}/about-us/`,
     reach: async (page, lang) => {
-      if (isPhone(page)) await page.getByRole('button', { name: text(lang, 'profile') }).click();
-      else await page.getByRole('banner').getByRole('button', { name: text(lang, 'login-sign-up') }).click();
-      await expect(page.getByRole('dialog', { name: text(lang, 'auth.step1.title') })).toBeVisible();
+      if (isPhone(page)) await page.getByRole('button', { name: pageText(lang, 'profile') }).click();
+      else await page.getByRole('banner').getByRole('button', { name: pageText(lang, 'login-sign-up') }).click();
+      await expect(page.getByRole('dialog', { name: pageText(lang, 'auth.step1.title') })).toBeVisible();
     },
   },
   {
     name: 'results during a live search',
     // The slow scenario keeps the search going while the page is scanned.
     prepare: (standin) => standin.config({ scenario: 'slow', seed: 7 }).then(() => undefined),
-    path: (lang) => `/${lang}/plp/?BGWALL-DXBALL&departing=${departureDay(20)}&infants=0&children=0&adults=1&cabintype=economy`,
+    path: (lang) => `/${lang}/plp/?BGWALL-DXBALL&departing=${dayFromToday(20)}&infants=0&children=0&adults=1&cabintype=economy`,
     reach: async (page, lang) => {
-      await expect(page.getByRole('list', { name: text(lang, 'results.offers') }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('list', { name: pageText(lang, 'results.offers') }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
     },
   },
   { name: 'about-us', path: (lang) => `/${lang}/about-us/` },

@@ -1,17 +1,9 @@
 // The prepared pages carry a content security policy; a page that needs something it does not allow logs a
 // violation, which these tests catch on the screens that load the most (live results, the login dialog).
 import type { Page } from '@playwright/test';
-import ar from '../public/locales/ar/common.json';
-import en from '../public/locales/en/common.json';
-import { expect, isPhone, mainLanguages, test, type Lang } from './fixtures';
+import { expect, isPhone, mainLanguages, test } from './fixtures';
+import { dayFromToday, pageText } from './pageTexts';
 
-const catalogues: Record<'ar' | 'en', unknown> = { ar, en };
-
-function text(lang: Lang, key: string): string {
-  const found = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], catalogues[lang as 'ar' | 'en']);
-  if (typeof found !== 'string') throw new Error(`no text ${key} in ${lang}`);
-  return found;
-}
 
 /** Collects the page's policy violations, from the first script on. */
 async function watchViolations(page: Page) {
@@ -27,12 +19,6 @@ async function watchViolations(page: Page) {
   return async () => [...logged, ...(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations))];
 }
 
-function departureDay(offset: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 test('the prepared page carries the policy and a referrer policy', async ({ page, open }) => {
   await open('/en/about-us/');
@@ -47,19 +33,19 @@ for (const lang of mainLanguages) {
     test('home, about-us and the login dialog log no violation', async ({ page, open }) => {
       const violations = await watchViolations(page);
       await open(`/${lang}/`);
-      await expect(page.getByRole('tab', { name: text(lang, 'flight') })).toBeVisible();
+      await expect(page.getByRole('tab', { name: pageText(lang, 'flight') })).toBeVisible();
       await open(`/${lang}/about-us/`);
-      if (isPhone(page)) await page.getByRole('button', { name: text(lang, 'profile') }).click();
-      else await page.getByRole('banner').getByRole('button', { name: text(lang, 'login-sign-up') }).click();
-      await expect(page.getByRole('dialog', { name: text(lang, 'auth.step1.title') })).toBeVisible();
+      if (isPhone(page)) await page.getByRole('button', { name: pageText(lang, 'profile') }).click();
+      else await page.getByRole('banner').getByRole('button', { name: pageText(lang, 'login-sign-up') }).click();
+      await expect(page.getByRole('dialog', { name: pageText(lang, 'auth.step1.title') })).toBeVisible();
       expect(await violations()).toEqual([]);
     });
 
     test('the result page logs no violation while live results stream in', async ({ page, open, standin }) => {
       await standin.config({ seed: 7 });
       const violations = await watchViolations(page);
-      await open(`/${lang}/plp/?BGWALL-DXBALL&departing=${departureDay(20)}&infants=0&children=0&adults=1&cabintype=economy`);
-      const offers = page.getByRole('list', { name: text(lang, 'results.offers') }).getByRole('listitem');
+      await open(`/${lang}/plp/?BGWALL-DXBALL&departing=${dayFromToday(20)}&infants=0&children=0&adults=1&cabintype=economy`);
+      const offers = page.getByRole('list', { name: pageText(lang, 'results.offers') }).getByRole('listitem');
       await expect(offers.first()).toBeVisible({ timeout: 15_000 });
       // Airline logos come from the file host: the images must have loaded, not been refused.
       await expect.poll(() => page.evaluate(() => [...document.images].filter((image) => image.complete && image.naturalWidth > 0).length)).toBeGreaterThan(0);
