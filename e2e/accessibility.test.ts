@@ -8,7 +8,6 @@ import type { Page } from '@playwright/test';
 import { expect, isPhone, mainLanguages, test, type Lang, type StandinAdmin } from './fixtures';
 import { dayFromToday, pageText } from './pageTexts';
 
-
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const failingImpacts = new Set(['serious', 'critical']);
 
@@ -20,7 +19,6 @@ interface ScreenEntry {
   /** Stand-in settings the screen needs before it opens. */
   prepare?: (standin: StandinAdmin) => Promise<void>;
 }
-
 
 // The routes whose screens are still empty (traveller and review steps, after-payment, profile, the visa
 // steps) render nothing to scan; add them here as their screens land.

@@ -4,7 +4,6 @@ import type { Page } from '@playwright/test';
 import { expect, isPhone, mainLanguages, test } from './fixtures';
 import { dayFromToday, pageText } from './pageTexts';
 
-
 /** Collects the page's policy violations, from the first script on. */
 async function watchViolations(page: Page) {
   await page.addInitScript(() => {
@@ -18,7 +17,6 @@ async function watchViolations(page: Page) {
   });
   return async () => [...logged, ...(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations))];
 }
-
 
 test('the prepared page carries the policy and a referrer policy', async ({ page, open }) => {
   await open('/en/about-us/');
