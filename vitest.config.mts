@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { defineConfig } from 'vitest/config';
-import { testTimeZones } from './scripts/testTimeZones';
+import { testTimeZones } from './scripts/testTimeZones.mjs';
 
 export default defineConfig({
   resolve: { alias: { '@': path.resolve(import.meta.dirname) } },

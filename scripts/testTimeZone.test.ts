@@ -1,7 +1,7 @@
-// The unit tests run once per time zone of testTimeZones.ts; this says which one a run is in, and fails
+// The unit tests run once per time zone of testTimeZones.mjs; this says which one a run is in, and fails
 // if the setting did not reach the clock (a run in UTC would hide dates shifted by the zone).
 import { describe, expect, it } from 'vitest';
-import { testTimeZones } from './testTimeZones';
+import { testTimeZones } from './testTimeZones.mjs';
 
 describe('the time zone of the unit tests', () => {
   it('is one of the configured zones, and the clock follows it', () => {
