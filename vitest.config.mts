@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { defineConfig } from 'vitest/config';
+import { testTimeZones } from './scripts/testTimeZones.mjs';
 
 export default defineConfig({
   resolve: { alias: { '@': path.resolve(import.meta.dirname) } },
@@ -10,5 +11,9 @@ export default defineConfig({
     include: ['**/*.test.ts', '**/*.test.tsx'],
     exclude: ['node_modules/**', 'e2e/**', 'out/**', '.builds/**', '.next/**'],
     env: { __NEXT_TRAILING_SLASH: 'true' },
+    projects: testTimeZones.map((timeZone) => ({
+      extends: true,
+      test: { name: timeZone, env: { __NEXT_TRAILING_SLASH: 'true', TZ: timeZone } },
+    })),
   },
 });

@@ -38,7 +38,7 @@ const texts = {
     ],
   },
   ar: {
-    apology: 'عذراً! الصفحة غير موجودة. دعنا نُعِدك إلى المسار الصحيح.',
+    apology: 'عذرًا! الصفحة غير موجودة. دعنا نُعِدك إلى المسار الصحيح.',
     goHome: 'الذهاب إلى الصفحة الرئيسية',
     notFoundAlt: 'صفحة غير موجودة',
     branches: ['بغداد (الفرع 1)', 'بغداد (الفرع 2)', 'بابل (الفرع 3)'],
@@ -53,7 +53,7 @@ const texts = {
     phoneLabel: 'رقم الهاتف',
     faxLabel: 'الفاكس',
     emailLabel: 'البريد الإلكتروني',
-    bannerHeading: 'تواصل الوكالات الشريكة',
+    bannerHeading: 'التواصل مع الوكالات الشريكة',
     bannerButton: 'الوكالات الشريكة',
     agreementAlt: 'صورة الاتفاقية',
     termsHeading: 'شروط استخدام Norvala',
@@ -73,6 +73,18 @@ const texts = {
 } satisfies Partial<Record<Lang, unknown>>;
 
 const aboutUsTitles = { en: 'About Us', ar: 'معلومات عنا', tr: 'Hakkımızda' };
+
+/** What each about-us picture shows, in the page language. */
+const aboutUsAlts = {
+  en: ['Our travel advisers helping a traveller plan a trip', 'A passenger plane flying above the clouds', 'A holiday city by the sea at sunset'],
+  ar: ['مستشارو السفر لدينا يساعدون مسافرًا في التخطيط لرحلته', 'طائرة ركاب تحلّق فوق السحاب', 'مدينة سياحية على البحر عند الغروب'],
+} satisfies Partial<Record<Lang, string[]>>;
+
+/** The page's own title, which is its one level-1 heading (shown on phones in the header bar). */
+const pageHeadings = {
+  en: { '404': texts.en.apology, 'about-us': 'About Us', 'contact-us': 'Contact Us' },
+  ar: { '404': texts.ar.apology, 'about-us': 'من نحن', 'contact-us': 'اتصل بنا' },
+} satisfies Partial<Record<Lang, Record<string, string>>>;
 
 const header = (page: Page) => page.getByRole('banner');
 const footer = (page: Page) => page.getByRole('contentinfo');
@@ -101,7 +113,7 @@ for (const lang of mainLanguages) {
       consoleErrors,
     }) => {
       await open(`/${lang}/404/`);
-      await expect(page.getByText(text.apology)).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: text.apology })).toBeVisible();
       await expectLoaded(page.getByRole('img', { name: text.notFoundAlt }));
       await expect(footer(page)).toHaveCount(0);
       await expect(header(page)).toHaveCount(isPhone(page) ? 0 : 1);
@@ -114,26 +126,27 @@ for (const lang of mainLanguages) {
     test('an unknown address ends on the not-found page of its language', async ({ page }) => {
       await page.goto(`/${lang}/no-such-page/`);
       await expect(page).toHaveURL(new RegExp(`/${lang}/404/$`));
-      await expect(page.getByText(text.apology)).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: text.apology })).toBeVisible();
     });
 
-    test('the about-us cards are the same in every language and change sides with the direction', async ({
+    test('each about-us card is laid out in its own language, its picture described in the page language', async ({
       page,
       open,
     }) => {
       await open(`/${lang}/about-us/`);
       await expect(header(page)).toBeVisible();
       await expect(footer(page)).toBeAttached();
-      const pageDir = lang === 'ar' ? 'rtl' : 'ltr';
-      // Card by card: which side its picture stands on, in a left-to-right page.
+      // Whatever the page's direction: the English and Turkish cards left-to-right with the picture on the
+      // left, the Arabic one right-to-left with the picture on the right.
       const cards = [
-        { title: aboutUsTitles.en, ltrPageSide: 'left' },
-        { title: aboutUsTitles.ar, ltrPageSide: 'right' },
-        { title: aboutUsTitles.tr, ltrPageSide: 'left' },
+        { title: aboutUsTitles.en, dir: 'ltr', side: 'left', alt: aboutUsAlts[lang as 'en' | 'ar'][0] },
+        { title: aboutUsTitles.ar, dir: 'rtl', side: 'right', alt: aboutUsAlts[lang as 'en' | 'ar'][1] },
+        { title: aboutUsTitles.tr, dir: 'ltr', side: 'left', alt: aboutUsAlts[lang as 'en' | 'ar'][2] },
       ];
       for (const card of cards) {
         const region = page.getByRole('region', { name: card.title, exact: true });
-        const picture = region.getByRole('img', { name: 'about us image' });
+        await expect(region).toHaveAttribute('dir', card.dir);
+        const picture = region.getByRole('img', { name: card.alt, exact: true });
         const title = region.getByRole('heading', { level: 2, name: card.title });
         await expectLoaded(picture);
         const [pictureBox, titleBox] = [await box(picture), await box(title)];
@@ -143,10 +156,18 @@ for (const lang of mainLanguages) {
         }
         const side = pictureBox.x + pictureBox.width <= titleBox.x ? 'left' : 'right';
         if (side === 'right') expect(pictureBox.x).toBeGreaterThanOrEqual(titleBox.x + titleBox.width);
-        const flipped = card.ltrPageSide === 'left' ? 'right' : 'left';
-        expect(side, card.title).toBe(pageDir === 'ltr' ? card.ltrPageSide : flipped);
+        expect(side, card.title).toBe(card.side);
       }
     });
+
+    for (const route of ['404', 'about-us', 'contact-us'] as const) {
+      test(`the ${route} page has exactly one level-1 heading, its title`, async ({ page, open }) => {
+        await open(`/${lang}/${route}/`);
+        const headings = page.getByRole('heading', { level: 1 });
+        await expect(headings).toHaveCount(1);
+        await expect(headings).toHaveText(pageHeadings[lang as 'en' | 'ar'][route]);
+      });
+    }
 
     test('each contact card shows its own branch address, the shared offices and the company numbers', async ({
       page,
@@ -217,5 +238,5 @@ test('a language-less unknown address ends on the not-found page of the stored l
   await page.evaluate(() => localStorage.setItem('locale', 'en'));
   await page.goto('/no-such-page');
   await expect(page).toHaveURL(/\/en\/404\/$/);
-  await expect(page.getByText(texts.en.apology)).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: texts.en.apology })).toBeVisible();
 });

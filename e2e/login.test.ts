@@ -87,7 +87,7 @@ for (const lang of mainLanguages) {
       await expectSignedIn(page, lang, 'Sara');
       expect(await formRequests(standin, '/api/NewOtp')).toEqual([{ phoneOrEmail: emptyTraveller.phone, otpService: 1 }]);
       expect(await formRequests(standin, '/api/GetToken')).toEqual([
-        expect.objectContaining({ otp: defaultOtp, userName: emptyTraveller.phone, dialingCode: '+964', dialingCountryIso: 'IQ', grant_type: 'password' }),
+        expect.objectContaining({ otp: '[redacted]', userName: emptyTraveller.phone, dialingCode: '+964', dialingCountryIso: 'IQ', grant_type: 'password' }),
       ]);
 
       expect(consoleErrors).toEqual([]);

@@ -3,7 +3,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import type { Direction } from '@/core/locale/languages';
-import { AboutUsImageAlt } from './aboutUsCards';
+import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 
 export type AboutUsCardProps = {
   /** The card's writing direction; it also puts the picture on the starting side. */
@@ -14,12 +14,15 @@ export type AboutUsCardProps = {
   desc: string;
   /** Address of the picture. */
   img: string;
+  /** What the picture shows, in the page's language. */
+  imgAlt: string;
   /** Language of the card's text, when it differs from the page's. */
   lang?: string;
 };
 
-export function AboutUsCard({ dir, flexDir, title, desc, img, lang }: AboutUsCardProps) {
+export function AboutUsCard({ dir, flexDir, title, desc, img, imgAlt, lang }: AboutUsCardProps) {
   const titleId = useId();
+  const pageLang = useCurrentLocale();
   return (
     <Paper
       component="section"
@@ -39,7 +42,9 @@ export function AboutUsCard({ dir, flexDir, title, desc, img, lang }: AboutUsCar
       <Box
         component="img"
         src={img}
-        alt={AboutUsImageAlt}
+        alt={imgAlt}
+        // The description is in the page's language, not the card's.
+        lang={pageLang}
         sx={{ width: { xs: '100%', md: '25%' }, flexShrink: 0, objectFit: 'cover', display: 'block' }}
       />
       <Box sx={{ width: { xs: '100%', md: '75%' }, p: { xs: 2, md: 3 } }}>

@@ -1,29 +1,29 @@
 import Box from '@mui/material/Box';
 import { assetUrl } from '@/core/api/fileHost';
 import { routeLayout } from '@/core/layout/routeLayouts';
-import type { Direction } from '@/core/locale/languages';
-import { useCurrentDirection } from '@/core/locale/useCurrentLocale';
+import { useTranslation } from 'react-i18next';
 import { AppPaths } from '@/core/routing/AppPaths';
 import type { Screen } from '@/core/Screen';
 import { AboutUsCard } from './AboutUsCard';
 import { AboutUsCards } from './aboutUsCards';
 import { InfoContent } from './InfoContent';
-
-const opposite = (direction: Direction): Direction => (direction === 'rtl' ? 'ltr' : 'rtl');
+import { InfoPageHeading } from './InfoPageHeading';
 
 export const AboutUsPage: Screen = () => {
-  const direction = useCurrentDirection();
+  const { t } = useTranslation();
   return (
     <InfoContent>
+      <InfoPageHeading>{t('about-us')}</InfoPageHeading>
       <Box sx={{ py: { xs: 0, md: 2 } }}>
         {AboutUsCards.map((card) => (
           <AboutUsCard
             key={card.lang}
-            dir={card.side === 'page' ? direction : opposite(direction)}
+            dir={card.dir}
             flexDir="row"
             title={card.title}
             desc={card.desc}
             img={assetUrl(card.img)}
+            imgAlt={t(card.imgAlt)}
             lang={card.lang}
           />
         ))}

@@ -30,7 +30,10 @@ export const NotFoundPage: Screen = () => {
         alt={t('not-found-image-alt')}
         sx={{ width: '100%', maxWidth: 396, mt: { xs: '60px', md: '137px' } }}
       />
-      <Typography sx={{ maxWidth: 328, mt: '72px', fontSize: 16 }}>{t('apology-404-not-fount')}</Typography>
+      {/* The page's one heading: there is no header title on phones and no title at all on desktop. */}
+      <Typography component="h1" sx={{ maxWidth: 328, mt: '72px', fontSize: 16 }}>
+        {t('apology-404-not-fount')}
+      </Typography>
       <Button
         variant="contained"
         sx={{ mt: 3 }}

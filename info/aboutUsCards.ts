@@ -1,22 +1,24 @@
-// The about-us texts are fixed: every page language shows the same English, Arabic and Turkish cards.
+// The about-us texts are fixed: every page language shows the same English, Arabic and Turkish cards. Each
+// card is laid out in its own language's direction, which also alternates the side of the pictures.
+import type { Direction } from '@/core/locale/languages';
 
 export type AboutUsCardText = {
   /** The language the card is written in. */
   lang: 'en' | 'ar' | 'tr';
-  /** Whether the card is written in the page's direction or in the opposite one. */
-  side: 'page' | 'opposite';
+  /** The direction of the card's language, whatever the page's. */
+  dir: Direction;
   title: string;
   desc: string;
   /** Name of the card's picture among the file host's assets. */
   img: string;
+  /** The UI text key of the picture's description. */
+  imgAlt: string;
 };
-
-export const AboutUsImageAlt = 'about us image';
 
 export const AboutUsCards: readonly AboutUsCardText[] = [
   {
     lang: 'en',
-    side: 'page',
+    dir: 'ltr',
     title: 'About Us',
     desc:
       'Since 2015 we have served travellers of every budget with air tickets, hotel reservations, holiday packages, ' +
@@ -24,10 +26,11 @@ export const AboutUsCards: readonly AboutUsCardText[] = [
       'technology, so that we can find the best routes and fares for you. Book online on our website or visit one of ' +
       'our affiliated branches, and let NorvalaOnline help you save on your next trip.',
     img: 'about-us/1.png',
+    imgAlt: 'about-us-images.team',
   },
   {
     lang: 'ar',
-    side: 'opposite',
+    dir: 'rtl',
     title: 'معلومات عنا',
     desc:
       'منذ عام 2015 ونحن نخدم المسافرين من جميع الميزانيات بتذاكر الطيران وحجوزات الفنادق وباقات العطلات ' +
@@ -35,10 +38,11 @@ export const AboutUsCards: readonly AboutUsCardText[] = [
       'المسارات والأسعار. احجز عبر موقعنا الإلكتروني أو في أحد فروعنا المعتمدة، ودع Norvala تساعدك على التوفير ' +
       'في رحلتك القادمة.',
     img: 'about-us/2.jpg',
+    imgAlt: 'about-us-images.flight',
   },
   {
     lang: 'tr',
-    side: 'page',
+    dir: 'ltr',
     title: 'Hakkımızda',
     desc:
       "2015'ten bu yana her bütçeden yolcuya uçak bileti, otel rezervasyonu, tatil paketleri, iş seyahatleri ve balayı " +
@@ -46,5 +50,6 @@ export const AboutUsCards: readonly AboutUsCardText[] = [
       'sizin için en uygun rotaları ve fiyatları buluyoruz. Web sitemizden çevrim içi rezervasyon yapın ya da anlaşmalı ' +
       'şubelerimizden birini ziyaret edin; bir sonraki seyahatinizde Norvala tasarruf etmenize yardımcı olsun.',
     img: 'about-us/3.jpg',
+    imgAlt: 'about-us-images.destination',
   },
 ];

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { AboutUsCards } from './aboutUsCards';
 import { Branches, SharedOfficeAddresses, WorkHours } from './branches';
 import { PolicySections } from './privacySections';
 
@@ -7,6 +8,10 @@ import { PolicySections } from './privacySections';
 const languages = ['en', 'ar', 'tr', 'ku'] as const;
 const catalogue = (lang: string): Record<string, unknown> =>
   JSON.parse(readFileSync(path.join(__dirname, '..', 'public', 'locales', lang, 'common.json'), 'utf8'));
+
+/** The text of a key, nested keys ("a.b") included. */
+const lookup = (texts: Record<string, unknown>, key: string): unknown =>
+  key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], texts);
 
 function literalKeys(): string[] {
   const sources = readdirSync(__dirname).filter((file) => file.endsWith('.tsx') && !file.includes('.test.'));
@@ -22,6 +27,7 @@ const tableKeys = [
   ...Branches.flatMap((branch) => [branch.name, branch.address]),
   ...SharedOfficeAddresses,
   ...WorkHours.map((line) => line.days),
+  ...AboutUsCards.map((card) => card.imgAlt),
 ];
 const keys = [...new Set([...literalKeys(), ...tableKeys])];
 
@@ -33,7 +39,7 @@ describe('information page texts', () => {
   it.each(languages)('%s has a text for every key', (lang) => {
     const texts = catalogue(lang);
     const missing = keys.filter(
-      (key) => typeof texts[key] !== 'string' || (texts[key] as string).trim() === '',
+      (key) => typeof lookup(texts, key) !== 'string' || (lookup(texts, key) as string).trim() === '',
     );
     expect(missing).toEqual([]);
   });
@@ -41,7 +47,7 @@ describe('information page texts', () => {
   it.each(['ar', 'tr', 'ku'])('%s writes the long texts in its own language', (lang) => {
     const english = catalogue('en');
     const texts = catalogue(lang);
-    const untranslated = tableKeys.filter((key) => texts[key] === english[key]);
+    const untranslated = tableKeys.filter((key) => lookup(texts, key) === lookup(english, key));
     expect(untranslated).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import { mapTile } from './files/placeholders';
 import { serveGateway } from './gateway/gatewayPage';
 import { applyCors, isAllowedOrigin } from './http/cors';
 import { HttpError, type Reply } from './http/reply';
+import { requestUrl } from './http/requestUrl';
 import { Router } from './http/Router';
 import { errorReply, serveRoutes, writeReply, type ServeContext } from './http/serveRoutes';
 import { passportRoutes } from './passport/passportRoutes';
@@ -36,6 +37,9 @@ export interface Standin {
   passportUrl: string;
   close: () => Promise<void>;
 }
+
+/** The largest WebSocket message the live-results socket accepts; a larger one closes the socket (1009). */
+export const MAX_SOCKET_MESSAGE_BYTES = 4096;
 
 const apiRouter = new Router([
   ...authRoutes,
@@ -80,7 +84,8 @@ async function answer(res: ServerResponse, work: () => Reply | Promise<Reply>) {
 
 function apiHandler(ctx: ServeContext) {
   return (req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const url = requestUrl(req.url);
+    if (!url) return writeReply(res, errorReply(new HttpError(400, 'The request line is not valid')));
     const path = url.pathname;
     if (path.startsWith('/__admin/')) {
       void answer(res, () => serveAdmin(ctx.tenants, req, url));
@@ -115,20 +120,26 @@ function passportHandler(ctx: ServeContext) {
       res.writeHead(204).end();
       return;
     }
-    void serveRoutes(ctx, req, res, new URL(req.url ?? '/', 'http://stand-in'));
+    const url = requestUrl(req.url);
+    if (!url) return writeReply(res, errorReply(new HttpError(400, 'The request line is not valid')));
+    void serveRoutes(ctx, req, res, url);
   };
 }
 
 /** The live results: "/?userId=<request id>" on the API port, for a page of an allowed origin. */
 function liveResults(ctx: ServeContext) {
-  const sockets = new WebSocketServer({ noServer: true });
+  // The client sends only the keep-alive "0": anything much larger is not ours.
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_SOCKET_MESSAGE_BYTES });
   return {
     sockets,
     upgrade(req: IncomingMessage, socket: Duplex, head: Buffer) {
-      const url = new URL(req.url ?? '/', 'http://stand-in');
-      const requestId = url.searchParams.get('userId');
+      // A peer that resets the connection mid-handshake must not take the process down.
+      socket.on('error', () => socket.destroy());
+      const url = requestUrl(req.url);
+      const requestId = url?.searchParams.get('userId');
       const origin = req.headers.origin;
       const refuse = (status: number, text: string) => socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+      if (!url) return refuse(400, 'Bad Request');
       if (url.pathname !== '/' || !requestId) return refuse(404, 'Not Found');
       if (origin && !isAllowedOrigin(origin, ctx.settings.allowedOrigins)) return refuse(403, 'Forbidden');
       const tenant = ctx.tenants.get(tenantKey(origin));
@@ -156,7 +167,7 @@ export async function startStandin({ host = '127.0.0.1', apiPort, passportPort, 
   const actualPassport = await listen(passport, passportPort, host);
   const apiUrl = `http://${host}:${actualApi}`;
   const urls = { api: apiUrl, fileHost: `${apiUrl}/blob` };
-  const tenants = new Tenants(settings, urls.fileHost);
+  const tenants = new Tenants(settings, urls.fileHost, settings.maxTenants);
   const apiContext: ServeContext = { router: apiRouter, tenants, settings, urls };
   const live = liveResults(apiContext);
   api.on('request', apiHandler(apiContext));

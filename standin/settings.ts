@@ -1,6 +1,7 @@
 // Settings of the stand-in, read from the environment (all optional; the README lists them).
 import { defaultAgency, defaultOtp } from '../testing/fixtureAccounts';
 import { checkSwitch, type SwitchSpec } from './state/Switches';
+import { MAX_TENANTS } from './state/Tenants';
 
 export interface StandinSettings {
   otpCode: string;
@@ -13,6 +14,8 @@ export interface StandinSettings {
   defaultSwitches: SwitchSpec[];
   /** Settings every tenant starts with (see TenantConfig). */
   defaultConfig: Record<string, unknown>;
+  /** Tenants kept at once; beyond it the one used longest ago is dropped. */
+  maxTenants: number;
 }
 
 function parseJson(name: string, text: string | undefined, fallback: unknown): unknown {
@@ -29,6 +32,8 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
   if (!Array.isArray(switches)) throw new Error('STANDIN_SWITCHES must be a JSON list of switches');
   const config = parseJson('STANDIN_CONFIG', env.STANDIN_CONFIG, {});
   if (typeof config !== 'object' || config === null || Array.isArray(config)) throw new Error('STANDIN_CONFIG must be a JSON object');
+  const maxTenants = env.STANDIN_MAX_TENANTS ? Number(env.STANDIN_MAX_TENANTS) : MAX_TENANTS;
+  if (!Number.isInteger(maxTenants) || maxTenants < 1) throw new Error('STANDIN_MAX_TENANTS must be a whole number of at least 1');
   return {
     otpCode: env.STANDIN_OTP || defaultOtp,
     agencyEmail: env.STANDIN_AGENCY_EMAIL || defaultAgency.email,
@@ -37,5 +42,6 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     allowedOrigins: (env.STANDIN_ALLOWED_ORIGINS ?? '').split(',').map((origin) => origin.trim().toLowerCase()).filter(Boolean),
     defaultSwitches: switches.map(checkSwitch),
     defaultConfig: config as Record<string, unknown>,
+    maxTenants,
   };
 }

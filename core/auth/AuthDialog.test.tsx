@@ -154,9 +154,9 @@ describe('AuthDialog, the phone road', () => {
   });
 
   it.each([
-    ['', 'Phone number must be at least 8 characters'],
-    ['0770123', 'Phone number must be at least 8 characters'],
-    ['077012345678', 'Phone number must be at most 11 characters'],
+    ['', 'Phone number is too short: the shortest allowed length is 8'],
+    ['0770123', 'Phone number is too short: the shortest allowed length is 8'],
+    ['077012345678', 'Phone number is too long: the longest allowed length is 11'],
   ])('refuses %j with its message and asks nothing', async (digits, message) => {
     backend = fakeBackend({});
     const user = userEvent.setup();
@@ -209,7 +209,7 @@ describe('AuthDialog, the phone road', () => {
     await reachCodeStep(user);
     await user.type(codeBox(1), '12');
     await user.click(next());
-    expect(await screen.findByText('Code must be exactly 4 characters')).toBeInTheDocument();
+    expect(await screen.findByText('Code must have a length of exactly 4')).toBeInTheDocument();
     expect(backend.callsTo('/GetToken')).toHaveLength(0);
   });
 });

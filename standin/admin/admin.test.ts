@@ -143,7 +143,7 @@ describe('request log', () => {
     upload.append('preferedDirectory', 'profiles');
     await tenant.call('/api/UploadFile', { body: upload, token: (await tenant.signIn()) });
     const log = (await tenant.admin('requests')) as Array<{ path: string; body: Record<string, unknown> }>;
-    expect(log[0].body).toMatchObject({ otp: '1', grant_type: 'password' });
+    expect(log[0].body).toMatchObject({ otp: '[redacted]', userName: '+9647701234567', grant_type: 'password' });
     expect(log.at(-1)!.body).toEqual({ preferedDirectory: 'profiles', file: { fileName: 'a.png', type: 'image/png', size: 3 } });
   });
 });

@@ -1,7 +1,7 @@
 // The admin endpoint of the tests, on loopback only: reset a tenant, set switches and settings, read the
 // request log, the live searches and the payments, and get a token for a fixture account.
 import type { IncomingMessage } from 'node:http';
-import { isLoopbackAddress } from '../http/cors';
+import { isLoopbackAddress, isLoopbackHost } from '../http/cors';
 import { parseBody } from '../http/parseBody';
 import { badRequest, HttpError, type Reply } from '../http/reply';
 import { checkSwitch } from '../state/Switches';
@@ -49,6 +49,9 @@ const actions: Record<string, AdminAction> = {
 
 export async function serveAdmin(tenants: Tenants, req: IncomingMessage, url: URL): Promise<Reply> {
   if (!isLoopbackAddress(req.socket.remoteAddress)) throw new HttpError(403, 'The admin endpoint answers on loopback only');
+  // A page on another site can reach a loopback port through a name that resolves to 127.0.0.1 (DNS
+  // rebinding); such a request names that site in its Host header.
+  if (!isLoopbackHost(req.headers.host)) throw new HttpError(403, 'The admin endpoint answers loopback host names only');
   // Browsers name their page's origin; test tools do not. A web page must not reach the switches.
   if (req.headers.origin) throw new HttpError(403, 'The admin endpoint does not answer web pages');
   const action = actions[`${req.method} ${url.pathname.replace(/^\/__admin\//, '').replace(/\/$/, '')}`];

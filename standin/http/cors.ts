@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const isLoopbackName = (hostname: string) => loopbackHosts.has(hostname) || /^127\.\d+\.\d+\.\d+$/.test(hostname);
 
 /** Whether a browser page of this origin may call the stand-in: any loopback origin, or one allowed by setting. */
 export function isAllowedOrigin(origin: string, allowed: readonly string[]): boolean {
@@ -11,7 +12,18 @@ export function isAllowedOrigin(origin: string, allowed: readonly string[]): boo
     return false;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  return loopbackHosts.has(url.hostname) || /^127\.\d+\.\d+\.\d+$/.test(url.hostname) || allowed.includes(origin.toLowerCase());
+  return isLoopbackName(url.hostname) || allowed.includes(origin.toLowerCase());
+}
+
+/** Whether a Host header names this machine by a loopback name or address (with or without a port). */
+export function isLoopbackHost(host: string | undefined): boolean {
+  // Only a name and a port: "127.0.0.1:4000@site.example" would parse with site.example as its host.
+  if (!host || !/^[\w.\-[\]:]+$/.test(host)) return false;
+  try {
+    return isLoopbackName(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
 }
 
 export function isLoopbackAddress(address: string | undefined): boolean {

@@ -6,6 +6,7 @@ import type { StandinSettings } from '../settings';
 import type { Tenant } from '../state/Tenant';
 import { tenantKey, type Tenants } from '../state/Tenants';
 import { parseBody } from './parseBody';
+import { redactBody, redactHeader } from './redactForLog';
 import { HttpError, type Reply } from './reply';
 import type { Router } from './Router';
 import type { RequestBody, StandinRequest } from './StandinRequest';
@@ -42,21 +43,21 @@ function bodyForLog(body: RequestBody): unknown {
     case 'none':
       return null;
     case 'json':
-      return body.value;
+      return redactBody(body.value);
     case 'form':
-      return body.fields;
+      return redactBody(body.fields);
     case 'text':
       return body.text;
     case 'multipart':
       return {
-        ...body.fields,
+        ...(redactBody(body.fields) as Record<string, unknown>),
         ...Object.fromEntries(Object.entries(body.files).map(([name, file]) => [name, { fileName: file.name, type: file.type, size: file.bytes.length }])),
       };
   }
 }
 
 function headersForLog(req: IncomingMessage): Record<string, string> {
-  return Object.fromEntries(Object.entries(req.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : (value ?? '')]));
+  return Object.fromEntries(Object.entries(req.headers).map(([name, value]) => [name, redactHeader(name, Array.isArray(value) ? value.join(', ') : (value ?? ''))]));
 }
 
 function bearerToken(req: IncomingMessage): string | undefined {

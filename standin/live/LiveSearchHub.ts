@@ -135,6 +135,9 @@ export class LiveSearchHub {
     const group = this.group(requestId);
     group.sockets.add(socket);
     group.opened += 1;
+    // A frame the protocol forbids (reserved bits, a message beyond the size bound) ends this socket with
+    // its close code; without a listener the error would end the whole stand-in.
+    socket.on('error', () => socket.terminate());
     socket.on('message', (data, isBinary) => {
       if (isBinary || data.toString() !== '0') return;
       group.keepAlives += 1;

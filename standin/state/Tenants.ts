@@ -9,6 +9,13 @@ import { defaultTenantConfig, mergeConfig } from './TenantConfig';
 
 export const DEFAULT_TENANT = 'default';
 
+/**
+ * How many tenants live at once. Any page may name any origin, so without a bound a stream of made-up
+ * origins would grow the state without end; beyond it the tenant used longest ago is dropped (its page
+ * starts afresh from the fixtures if it comes back).
+ */
+export const MAX_TENANTS = 64;
+
 /** The tenant key of an origin: lower case, without a trailing slash; no origin is the default tenant. */
 export function tenantKey(origin: string | undefined): string {
   const value = origin?.trim().toLowerCase().replace(/\/+$/, '');
@@ -22,15 +29,32 @@ export class Tenants {
   constructor(
     private readonly settings: StandinSettings,
     private readonly fileHost: string,
+    private readonly maxTenants = MAX_TENANTS,
   ) {}
+
+  get size() {
+    return this.byKey.size;
+  }
 
   get(key: string): Tenant {
     let tenant = this.byKey.get(key);
-    if (!tenant) {
+    if (tenant) {
+      // Map order is insertion order: moving a used tenant to the end keeps the least recent first.
+      this.byKey.delete(key);
+    } else {
       tenant = this.create(key);
-      this.byKey.set(key, tenant);
     }
+    this.byKey.set(key, tenant);
+    this.evictBeyondBound();
     return tenant;
+  }
+
+  private evictBeyondBound() {
+    for (const [key, tenant] of this.byKey) {
+      if (this.byKey.size <= this.maxTenants) break;
+      tenant.close();
+      this.byKey.delete(key);
+    }
   }
 
   private create(key: string): Tenant {

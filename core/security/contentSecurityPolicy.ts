@@ -1,0 +1,55 @@
+// The Content-Security-Policy of the prepared pages: scripts only from the site itself (and the page's one
+// bootstrap script, allowed by its hash), and every other kind of resource only from the hosts the build names. Emotion writes its styles into <style> elements at
+// run time, so styles allow inline text. `frame-ancestors` cannot be set from a page (browsers ignore it in
+// a meta element); the host sends it as a header (README, "Running it in production").
+import { AppConfig } from '../config';
+import { Endpoints } from '../api/endpoints';
+
+/** The scheme, host and port of an address; nothing for a text that is not one. */
+function originOf(address: string): string | undefined {
+  try {
+    const url = new URL(address.replace(/[{}]/g, ''));
+    return url.origin === 'null' ? undefined : url.origin;
+  } catch {
+    return undefined;
+  }
+}
+
+const sources = (...addresses: string[]) => [...new Set(addresses.map(originOf).filter((origin): origin is string => !!origin))];
+
+export interface PolicyHosts {
+  api: string;
+  files: string;
+  passport: string;
+  liveResults: string;
+  mapTiles: string;
+}
+
+export const buildHosts: PolicyHosts = {
+  api: Endpoints.api,
+  files: Endpoints.files,
+  passport: Endpoints.passport,
+  liveResults: Endpoints.liveResults,
+  mapTiles: AppConfig.mapTileUrl,
+};
+
+/** `scriptHashes`: CSP sources ("'sha256-...'") of the inline scripts the page carries. */
+export function contentSecurityPolicy(hosts: PolicyHosts = buildHosts, scriptHashes: readonly string[] = []): string {
+  const directives: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...scriptHashes.filter((source) => /^'sha256-[A-Za-z0-9+/]+={0,2}'$/.test(source))],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    // Previews of chosen pictures are blob: addresses; MUI and Leaflet draw a few small data: images.
+    'img-src': ["'self'", 'data:', 'blob:', ...sources(hosts.files, hosts.api, hosts.mapTiles)],
+    'font-src': ["'self'", 'data:'],
+    'connect-src': ["'self'", ...sources(hosts.api, hosts.files, hosts.passport, hosts.liveResults)],
+    // A saved ticket opens as a blob: PDF.
+    'frame-src': ["'self'", 'blob:'],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  };
+  return Object.entries(directives)
+    .map(([name, values]) => `${name} ${values.join(' ')}`)
+    .join('; ');
+}

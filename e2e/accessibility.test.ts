@@ -1,0 +1,98 @@
+// The accessibility scan: axe with the WCAG 2.2 A and AA rules over every screen, in a right-to-left and a
+// left-to-right language, on desktop and phone. A serious or critical finding fails the test; every finding
+// is attached to the test's report and printed, so the remaining ones can be read off a run.
+// To cover a new screen, add a row to `screens`: its address, and a `reach` step when the screen only shows
+// after something is done on the page (a dialog, a tab, a search in progress).
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, isPhone, mainLanguages, test, type Lang, type StandinAdmin } from './fixtures';
+import { dayFromToday, pageText } from './pageTexts';
+
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const failingImpacts = new Set(['serious', 'critical']);
+
+interface ScreenEntry {
+  name: string;
+  path: (lang: Lang) => string;
+  /** Brings the page to the state to scan, after it has started. */
+  reach?: (page: Page, lang: Lang) => Promise<void>;
+  /** Stand-in settings the screen needs before it opens. */
+  prepare?: (standin: StandinAdmin) => Promise<void>;
+}
+
+// The routes whose screens are still empty (traveller and review steps, after-payment, profile, the visa
+// steps) render nothing to scan; add them here as their screens land.
+const screens: ScreenEntry[] = [
+  {
+    name: 'home, flight tab',
+    path: (lang) => `/${lang}/`,
+    reach: async (page, lang) => {
+      await expect(page.getByRole('tab', { name: pageText(lang, 'flight') })).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
+    name: 'home, visa tab',
+    path: (lang) => `/${lang}/?productType=1`,
+    reach: async (page, lang) => {
+      await expect(page.getByRole('tab', { name: pageText(lang, 'visa') })).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
+    name: 'login dialog',
+    path: (lang) => `/${lang}/about-us/`,
+    reach: async (page, lang) => {
+      if (isPhone(page)) await page.getByRole('button', { name: pageText(lang, 'profile') }).click();
+      else await page.getByRole('banner').getByRole('button', { name: pageText(lang, 'login-sign-up') }).click();
+      await expect(page.getByRole('dialog', { name: pageText(lang, 'auth.step1.title') })).toBeVisible();
+    },
+  },
+  {
+    name: 'results during a live search',
+    // The slow scenario keeps the search going while the page is scanned.
+    prepare: (standin) => standin.config({ scenario: 'slow', seed: 7 }).then(() => undefined),
+    path: (lang) => `/${lang}/plp/?BGWALL-DXBALL&departing=${dayFromToday(20)}&infants=0&children=0&adults=1&cabintype=economy`,
+    reach: async (page, lang) => {
+      await expect(page.getByRole('list', { name: pageText(lang, 'results.offers') }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  { name: 'about-us', path: (lang) => `/${lang}/about-us/` },
+  { name: 'contact-us', path: (lang) => `/${lang}/contact-us/` },
+  { name: 'privacy-policy', path: (lang) => `/${lang}/privacy-policy/` },
+  { name: 'not-found', path: (lang) => `/${lang}/404/` },
+];
+
+interface Finding {
+  id: string;
+  impact: string;
+  count: number;
+  help: string;
+  targets: string[];
+}
+
+for (const lang of mainLanguages) {
+  test.describe(`accessibility (${lang})`, () => {
+    for (const screen of screens) {
+      test(`${screen.name} has no serious or critical finding`, async ({ page, open, standin }, testInfo) => {
+        await screen.prepare?.(standin);
+        await open(screen.path(lang));
+        await screen.reach?.(page, lang);
+        // Let enter transitions finish, so that colours are measured as they end up.
+        await page.waitForTimeout(400);
+        const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+        const findings: Finding[] = results.violations.map((violation) => ({
+          id: violation.id,
+          impact: violation.impact ?? 'unknown',
+          count: violation.nodes.length,
+          help: violation.help,
+          // The start of each element's markup says more than a generated class name.
+          targets: violation.nodes.slice(0, 5).map((node) => `${node.target.join(' ')} ${node.html.slice(0, 90).replace(/\s+/g, ' ')}`),
+        }));
+        await testInfo.attach('axe-findings', { body: JSON.stringify(findings, null, 2), contentType: 'application/json' });
+        for (const finding of findings) {
+          console.log(`axe ${testInfo.project.name} ${lang} ${screen.name}: ${finding.impact} ${finding.id} x${finding.count} at ${finding.targets.join(' | ')}`);
+        }
+        expect(findings.filter((finding) => failingImpacts.has(finding.impact))).toEqual([]);
+      });
+    }
+  });
+}

@@ -1,0 +1,1 @@
+export declare const testTimeZones: readonly ['Asia/Baghdad', 'America/New_York'];
