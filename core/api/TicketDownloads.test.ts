@@ -2,7 +2,7 @@ import { withFetchDouble } from '@/testing/apiTestSetup';
 import { savePdf } from '../format/savePdf';
 import { setAccessToken } from '../stores/AuthSession';
 import { Endpoints } from './endpoints';
-import { downloadTicketFile, downloadTicketPdf } from './TicketDownloads';
+import { downloadTicketFile, downloadTicketPdf, downloadTicketPdfOrFail } from './TicketDownloads';
 
 vi.mock('../format/savePdf', () => ({ savePdf: vi.fn(() => Promise.resolve()) }));
 
@@ -50,5 +50,20 @@ describe('ticket downloads', () => {
     double().on('GET', '/DownloadTicketPdf/31', reply);
     await expect(downloadTicketPdf(31, 'ar')).resolves.toBeUndefined();
     expect(savePdf).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failure status', { status: 500 }],
+    ['no answer', { networkError: true }],
+  ])('rejects on %s when the screen asks to hear of it, and saves nothing', async (_, reply) => {
+    double().on('GET', '/DownloadTicketPdf/31', reply);
+    await expect(downloadTicketPdfOrFail(31, 'ar')).rejects.toThrow();
+    expect(savePdf).not.toHaveBeenCalled();
+  });
+
+  it('rejects when the file cannot be saved', async () => {
+    double().on('GET', '/DownloadTicketPdf/31', { text: '%PDF' });
+    vi.mocked(savePdf).mockRejectedValueOnce(new Error('no room'));
+    await expect(downloadTicketPdfOrFail(31, 'en')).rejects.toThrow('no room');
   });
 });
