@@ -23,13 +23,14 @@ export function PaginationBar({ count = 0, onPageChange, page }: PaginationBarPr
   return (
     <Pagination
       variant="outlined"
+      aria-label={t('account.pagination.label')}
       count={pages}
       page={page ?? ownPage}
       onChange={(_, chosen) => {
         setOwnPage(chosen);
         onPageChange(chosen);
       }}
-      getItemAriaLabel={(type, number, selected) => t(`pagination.${type}`, { page: number, context: selected ? 'current' : undefined })}
+      getItemAriaLabel={(type, number, selected) => t(`account.pagination.${type}`, { page: number, context: selected ? 'current' : undefined })}
       sx={{ width: '100%', display: 'flex', justifyContent: 'center', my: 2, '& ul': { justifyContent: 'center' } }}
     />
   );
