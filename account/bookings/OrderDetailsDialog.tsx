@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Fade from '@mui/material/Fade';
 import { useId, useState } from 'react';
@@ -59,8 +60,8 @@ export function OrderDetailsDialog({
       slotProps={{
         paper: {
           sx: isDesktop
-            ? { width: '100%', maxWidth: 700, maxHeight: 650, borderRadius: '15px', overflowY: 'auto' }
-            : { borderRadius: 0, overflowY: 'auto' },
+            ? { width: '100%', maxWidth: 700, maxHeight: 650, borderRadius: '15px', overflowY: 'auto', display: 'flex', flexDirection: 'column' }
+            : { borderRadius: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' },
         },
       }}
     >
@@ -75,7 +76,7 @@ export function OrderDetailsDialog({
         aria-label={t('account.order-details-tabs')}
         sx={{
           borderBottom: `1px solid ${ThemeColors.outlineVariant}`,
-          '& .MuiTabs-flexContainer': { justifyContent: isDesktop ? 'center' : 'flex-start' },
+          '& .MuiTabs-list': { justifyContent: isDesktop ? 'center' : 'flex-start' },
           '& .MuiTabScrollButton-root.Mui-disabled': { opacity: 0.3 },
         }}
       >
@@ -83,7 +84,9 @@ export function OrderDetailsDialog({
           <UiTab key={key} value={index} label={t(key)} id={`${idPrefix}-tab-${index}`} aria-controls={`${idPrefix}-panel-${index}`} />
         ))}
       </UiTabs>
-      <OrderDetailsPanels details={details} tab={tab} onTab={setTab} idPrefix={idPrefix} />
+      <Box sx={{ flex: 1 }}>
+        <OrderDetailsPanels details={details} tab={tab} onTab={setTab} idPrefix={idPrefix} />
+      </Box>
       <OrderDetailsFooter
         orderId={orderId}
         canDownload={canDownload}

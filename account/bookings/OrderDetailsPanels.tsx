@@ -72,7 +72,9 @@ export function OrderDetailsPanels({ details, tab, onTab, idPrefix }: OrderDetai
       id={`${idPrefix}-panel-${index}`}
       aria-labelledby={`${idPrefix}-tab-${index}`}
       hidden={isDesktop && index !== tab}
-      sx={{ p: { xs: 1, md: 2 }, height: !isDesktop && !details.isVisa ? 'calc(100svh - 217px)' : undefined, overflowY: 'auto' }}
+      // Every phone panel gets the same height and scrolls inside it: a traveller's documents opening
+      // would otherwise grow past a swiper that measured the panel once.
+      sx={{ p: { xs: 1, md: 2 }, height: isDesktop ? undefined : 'calc(100svh - 217px)', overflowY: 'auto' }}
     >
       <PieceErrorBoundary name="order-details-panel" resetKeys={[tab]}>
         {panel}
@@ -81,7 +83,7 @@ export function OrderDetailsPanels({ details, tab, onTab, idPrefix }: OrderDetai
   );
   if (isDesktop) return <>{panels.map((panel, index) => (index === tab ? wrap(panel, index) : null))}</>;
   return (
-    <DirectionalSwipeableViews index={tab} onChangeIndex={onTab} autoHeight={details.isVisa}>
+    <DirectionalSwipeableViews index={tab} onChangeIndex={onTab}>
       {panels.map(wrap)}
     </DirectionalSwipeableViews>
   );

@@ -16,7 +16,8 @@ export function OrderFact({ label, children }: OrderFactProps) {
         {label}:
       </Typography>
       <Typography component="span" sx={{ fontSize: 14, fontWeight: 600 }}>
-        {children}
+        {/* Codes, amounts and dates in Latin letters keep their own order on right-to-left pages. */}
+        <bdi>{children}</bdi>
       </Typography>
     </Box>
   );

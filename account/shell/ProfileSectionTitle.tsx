@@ -7,7 +7,7 @@ export interface ProfileSectionTitleProps {
 /** The desktop heading of a section: the screen's one level-1 heading. */
 export function ProfileSectionTitle({ title }: ProfileSectionTitleProps) {
   return (
-    <Typography component="h1" sx={{ fontSize: 22, lineHeight: '28px', fontWeight: 600, my: '22px' }}>
+    <Typography component="h1" sx={{ fontSize: 22, lineHeight: '28px', fontWeight: 600, py: '22px' }}>
       {title}
     </Typography>
   );
