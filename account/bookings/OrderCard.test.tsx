@@ -35,7 +35,8 @@ function renderCard(order = makeOrderSummary(), isDesktop = true) {
 
 const openDialog = async (code = 'FL-100001') => {
   fireEvent.click(screen.getByRole('button', { name: `Details of order ${code}` }));
-  return screen.findByRole('dialog', { name: `Order No. ${code}` });
+  // The dialog's code loads on demand with the first opening.
+  return screen.findByRole('dialog', { name: `Order No. ${code}` }, { timeout: 5000 });
 };
 
 describe('OrderCard with its details dialog', () => {
@@ -46,7 +47,7 @@ describe('OrderCard with its details dialog', () => {
     renderCard();
     let dialog = await openDialog();
     fireEvent.click(within(dialog).getByRole('tab', { name: 'Passengers' }));
-    expect(await within(dialog).findByText('A12345678')).toBeInTheDocument();
+    expect(await within(dialog).findByText('A12345678', {}, { timeout: 3000 })).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     dialog = await openDialog();

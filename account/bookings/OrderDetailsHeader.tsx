@@ -38,7 +38,9 @@ export function OrderDetailsHeader({ titleId, orderNumber, orderDate, onClose }:
         <Typography id={titleId} component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
           {t('order-no')} <bdi>{orderNumber}</bdi>
         </Typography>
-        <Typography sx={{ fontSize: 13, color: ThemeColors.onSurfaceVariant }}>{orderDate}</Typography>
+        <Typography sx={{ fontSize: 13, color: ThemeColors.onSurfaceVariant }}>
+          <bdi>{orderDate}</bdi>
+        </Typography>
       </Box>
       {isDesktop ? close : null}
     </Box>

@@ -73,10 +73,10 @@ export function FlightTicketSummary({ flight, providerId, onTab }: FlightTicketS
         ))}
       </Box>
       <PriceAccordion
-        total={`${offerAmount(total, exchangeRate)} ${currencySymbol}`}
+        total={<bdi>{`${offerAmount(total, exchangeRate)} ${currencySymbol}`}</bdi>}
         lines={prices.map((price) => ({
           label: t(paxTypeKey(price.paxType ?? '')),
-          amount: `${offerAmount(price.totalPrice, exchangeRate)} ${currencySymbol}`,
+          amount: <bdi>{`${offerAmount(price.totalPrice, exchangeRate)} ${currencySymbol}`}</bdi>,
         }))}
       />
     </Box>

@@ -35,8 +35,10 @@ export function PassengerLines({ firstName, lastName, type, passportNumber, pric
         {t('pass-number')}: <bdi>{passportNumber}</bdi>
       </Typography>
       <Typography sx={{ fontSize: 14, color: ThemeColors.primary, fontWeight: 600 }}>
-        {price !== 0 ? `${offerAmount(price, exchangeRate)} ` : ''}
-        {currencySymbol}
+        <bdi>
+          {price !== 0 ? `${offerAmount(price, exchangeRate)} ` : ''}
+          {currencySymbol}
+        </bdi>
       </Typography>
     </Box>
   );

@@ -78,7 +78,7 @@ export function VisaOrderInfoPanel({ details, isLoading }: VisaOrderInfoPanelPro
   const { exchangeRate, currencySymbol } = useCurrencySetting();
   const travellers = details[0]?.visaPassengersInfo ?? [];
   const total = travellers.reduce((sum, traveller) => sum + traveller.priceInfo_TotalPrice, 0);
-  const money = (amount: number) => `${offerAmount(amount, exchangeRate)} ${currencySymbol}`;
+  const money = (amount: number) => <bdi>{`${offerAmount(amount, exchangeRate)} ${currencySymbol}`}</bdi>;
   return (
     <Box>
       {isLoading ? <VisaBlockSkeleton /> : details.map((entry, index) => <VisaBlock key={index} entry={entry} />)}
