@@ -40,6 +40,9 @@ const openDialog = async (code = 'FL-100001') => {
 };
 
 describe('OrderCard with its details dialog', () => {
+  // The dialog's code loads on demand; loading it once up front keeps the first test from paying for it.
+  beforeAll(() => import('./OrderDetailsDialog'));
+
   it('opens again on the tab last chosen, from the kept details, without asking again', async () => {
     double().on('POST', '/GetFlightOrderDetailById', { json: { data: flightDetail } });
     double().on('POST', '/GetFlightFareRules', { json: { data: [] } });
