@@ -1,6 +1,4 @@
-import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
@@ -13,6 +11,7 @@ import type { Paged } from '@/core/api/ResponseEnvelope';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
+import { LoadFailedNotice } from '../shell/LoadFailedNotice';
 import { PaginationBar } from '../shell/PaginationBar';
 import { SectionHeading } from '../shell/SectionHeading';
 import { OrderCard } from './OrderCard';
@@ -39,22 +38,6 @@ function NoOrders() {
       <Box component="img" src={fileUrl(NO_DATA_PICTURE)} alt="no order" sx={{ width: 120, height: 120 }} />
       <Typography sx={{ fontWeight: 600 }}>{t('no-orders')}</Typography>
     </Box>
-  );
-}
-
-function FirstLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <Alert
-      severity="error"
-      action={
-        <Button color="inherit" size="small" onClick={onRetry}>
-          {t('errors.retry')}
-        </Button>
-      }
-    >
-      {t('account.orders-failed')}
-    </Alert>
   );
 }
 
@@ -93,7 +76,7 @@ export function BookingsScreen({ backPageClickHandler, navigateToSupport }: Book
         </PieceErrorBoundary>
       ));
     }
-    if (orders.isError) return <FirstLoadFailed onRetry={() => void orders.refetch()} />;
+    if (orders.isError) return <LoadFailedNotice message={t('account.orders-failed')} onRetry={() => void orders.refetch()} />;
     return PLACEHOLDERS.map((index) => (
       <Skeleton key={index} variant="rounded" height={isDesktop ? 151 : 215} sx={{ borderRadius: '15px' }} />
     ));

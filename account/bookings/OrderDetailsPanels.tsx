@@ -1,6 +1,4 @@
-import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
@@ -9,6 +7,7 @@ import type { OrderDetailsTab } from '@/core/SharedEnums';
 import { DirectionalSwipeableViews } from '@/core/widgets/DirectionalSwipeableViews';
 import { PolicyPanel } from '@/flights/results/offer/details/PolicyPanel';
 import { BaggagePackageView } from '@/flights/results/offer/views/BaggagePackageView';
+import { LoadFailedNotice } from '../shell/LoadFailedNotice';
 import { FlightOrderPassengerList } from '../panels/FlightOrderPassengerList';
 import { FlightTicketSummary } from '../panels/FlightTicketSummary';
 import { VisaOrderInfoPanel } from '../panels/VisaOrderInfoPanel';
@@ -43,27 +42,11 @@ function visaPanels(details: OrderDetails): ReactNode[] {
   ];
 }
 
-function DetailsFailed({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <Alert
-      severity="error"
-      sx={{ m: 2 }}
-      action={
-        <Button color="inherit" size="small" onClick={onRetry}>
-          {t('errors.retry')}
-        </Button>
-      }
-    >
-      {t('account.order-details-failed')}
-    </Alert>
-  );
-}
-
 /** The panel of the chosen tab; on phones all of them side by side, swiped between. */
 export function OrderDetailsPanels({ details, tab, onTab, idPrefix }: OrderDetailsPanelsProps) {
+  const { t } = useTranslation();
   const isDesktop = useIsDesktopLayout();
-  if (details.isFailed) return <DetailsFailed onRetry={details.retry} />;
+  if (details.isFailed) return <LoadFailedNotice message={t('account.order-details-failed')} onRetry={details.retry} sx={{ m: 2 }} />;
   const panels = details.isVisa ? visaPanels(details) : flightPanels(details, onTab);
   const wrap = (panel: ReactNode, index: number) => (
     <Box
