@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
-import { richTraveller } from '../testing/fixtureAccounts';
 import { expect, mainLanguages, test, type Lang, type StandinAdmin } from './fixtures';
+import { signInTraveller } from './signedIn';
 import { uiText } from './uiText';
-
-/** Signs the traveller in before the page starts: the phone bridge keeps its preferences in local storage. */
-async function signIn(page: Page, standin: StandinAdmin) {
-  const token = await standin.token({ phone: richTraveller.phone });
-  await page.addInitScript((value) => window.localStorage.setItem('CapacitorStorage.accessToken', value), token);
-}
 
 const orderCards = (page: Page) => page.getByRole('article');
 const ordersAsked = async (standin: StandinAdmin) =>
@@ -29,7 +23,7 @@ async function openOrder(page: Page, lang: Lang, code: string) {
 for (const lang of mainLanguages) {
   test.describe(`bookings (${lang})`, () => {
     test('a signed-in traveller pages through the bookings, ten to a page', async ({ page, open, standin }) => {
-      await signIn(page, standin);
+      await signInTraveller(page, standin);
       await openBookings(page, open, lang);
       const pages = page.getByRole('navigation', { name: uiText(lang, 'account.pagination.label') });
       await pages.getByRole('button', { name: uiText(lang, 'account.pagination.page', { page: 3 }) }).click();
@@ -45,7 +39,7 @@ for (const lang of mainLanguages) {
     });
 
     test('a flight order shows its legs, travellers and rules, and downloads its ticket', async ({ page, open, standin }) => {
-      await signIn(page, standin);
+      await signInTraveller(page, standin);
       await openBookings(page, open, lang);
       const dialog = await openOrder(page, lang, 'FL-240101');
       await expect(dialog.getByRole('heading', { level: 3 }).first()).toBeVisible();
@@ -62,7 +56,7 @@ for (const lang of mainLanguages) {
     });
 
     test('a visa order shows the visa, its travellers and their documents, and has no ticket', async ({ page, open, standin }) => {
-      await signIn(page, standin);
+      await signInTraveller(page, standin);
       await openBookings(page, open, lang);
       const dialog = await openOrder(page, lang, 'VI-240104');
       await expect(dialog.getByRole('button', { name: uiText(lang, 'download-ticket') })).toBeDisabled();
@@ -73,7 +67,7 @@ for (const lang of mainLanguages) {
     });
 
     test('a failed ticket download and a failed order both say so; the list stays', async ({ page, open, standin }) => {
-      await signIn(page, standin);
+      await signInTraveller(page, standin);
       await openBookings(page, open, lang);
       await standin.switch('DownloadTicketPdf', { status: 500, message: 'The ticket service is down.' });
       let dialog = await openOrder(page, lang, 'FL-240101');
@@ -98,7 +92,7 @@ for (const lang of mainLanguages) {
     });
 
     test('a failed first load offers to try again', async ({ page, open, standin }) => {
-      await signIn(page, standin);
+      await signInTraveller(page, standin);
       // The query client tries a failed read once more by itself.
       await standin.switch('GetAllOrders', { status: 500, times: 2 });
       await open(`/${lang}/profile/?route=bookings`);

@@ -1,12 +1,7 @@
-import type { Page } from '@playwright/test';
 import { richTraveller } from '../testing/fixtureAccounts';
 import { expect, isPhone, mainLanguages, test, type Lang, type StandinAdmin } from './fixtures';
+import { signInTraveller } from './signedIn';
 import { uiText } from './uiText';
-
-async function signIn(page: Page, standin: StandinAdmin) {
-  const token = await standin.token({ phone: richTraveller.phone });
-  await page.addInitScript((value) => window.localStorage.setItem('CapacitorStorage.accessToken', value), token);
-}
 
 /** Starts a wallet top-up of the traveller whose gateway page returns to the profile; answers the page's address. */
 async function walletTopUp(standin: StandinAdmin, lang: Lang): Promise<string> {
@@ -37,7 +32,7 @@ for (const lang of mainLanguages) {
     });
 
     test('the navigation moves between the sections and the back button walks back', async ({ page, open, standin }) => {
-      await signIn(page, standin);
+      await signInTraveller(page, standin);
       await open(`/${lang}/profile/`);
       if (isPhone(page)) {
         await expect(page.getByRole('heading', { level: 1, name: uiText(lang, 'profile') })).toBeVisible();
@@ -62,7 +57,7 @@ for (const lang of mainLanguages) {
     });
 
     test('an order\'s support action opens the new ticket about that order', async ({ page, open, standin }) => {
-      await signIn(page, standin);
+      await signInTraveller(page, standin);
       await open(`/${lang}/profile/?route=bookings`);
       await page.getByRole('button', { name: uiText(lang, 'account.order-details-of', { code: 'FL-240101' }) }).click();
       const dialog = page.getByRole('dialog', { name: `${uiText(lang, 'order-no')} FL-240101` });
