@@ -54,6 +54,7 @@ export function OrderCard({ order, navigateToSupport }: OrderCardProps) {
           onMouseEnter={() => void OrderDetailsDialog.preload()}
           onFocus={() => void OrderDetailsDialog.preload()}
           endIcon={<ChevronRightIcon sx={{ transform: isRtl ? 'rotate(180deg)' : undefined }} />}
+          // The visible word leads the name, which also says which order it is about.
           aria-label={t('account.order-details-of', { code: order.code })}
           sx={{ fontWeight: 700 }}
         >
