@@ -40,12 +40,14 @@ async function saveTicket(address: () => string): Promise<void> {
   }
 }
 
+function ticketPdfAddress(orderId: unknown, language: Locale): string {
+  const id = requirePositiveId(orderId, 'order id');
+  return `${Endpoints.api}/DownloadTicketPdf/${id}?lang=${encodeURIComponent(language)}`;
+}
+
 /** Saves and opens the ticket PDF of an order (the id may come from the page address). */
 export function downloadTicketPdf(orderId: unknown, language: Locale): Promise<void> {
-  return saveTicket(() => {
-    const id = requirePositiveId(orderId, 'order id');
-    return `${Endpoints.api}/DownloadTicketPdf/${id}?lang=${encodeURIComponent(language)}`;
-  });
+  return saveTicket(() => ticketPdfAddress(orderId, language));
 }
 
 /** Saves and opens a ticket file at an address the server gave; other than https addresses are refused. */
@@ -58,6 +60,7 @@ export function useDownloadTicketPdf(callbacks?: MutationCallbacks<void, number 
   const locale = useCurrentLocale();
   return useMutation({
     mutationKey: mutationKeys.getTicket(locale),
+    // The bookings list tells the user when a ticket could not be had (its callers' `onError`).
     mutationFn: (orderId: number | string) => downloadTicketPdf(orderId, locale),
     ...callbacks,
   });

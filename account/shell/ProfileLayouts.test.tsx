@@ -1,0 +1,83 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { NuqsTestingAdapter, type OnUrlUpdateFunction } from 'nuqs/adapters/testing';
+import { SnackbarProvider } from 'notistack';
+import { currenciesQuery } from '@/core/api/ReferenceDataApi';
+import { withFetchDouble } from '@/testing/apiTestSetup';
+import { createTestQueryClient, renderWidget } from '@/testing/widgetTestRoot';
+import { ProfileDesktopLayout } from './ProfileDesktopLayout';
+import { ProfileMobileLayout } from './ProfileMobileLayout';
+
+const double = withFetchDouble();
+
+function renderLayout(search: string, isDesktop: boolean) {
+  const onUrlUpdate = vi.fn<OnUrlUpdateFunction>();
+  double().on('POST', '/GetAllOrders', { json: { data: [], pagination: { total: 0 } } });
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(currenciesQuery.queryKey, { currencies: [], uiCurrencies: [] });
+  renderWidget(
+    <SnackbarProvider>
+      <NuqsTestingAdapter searchParams={search} onUrlUpdate={onUrlUpdate} hasMemory>
+        {isDesktop ? <ProfileDesktopLayout /> : <ProfileMobileLayout />}
+      </NuqsTestingAdapter>
+    </SnackbarProvider>,
+    { isDesktop, queryClient },
+  );
+  return onUrlUpdate;
+}
+
+const lastUrl = (onUrlUpdate: ReturnType<typeof vi.fn<OnUrlUpdateFunction>>) => onUrlUpdate.mock.calls.at(-1)?.[0];
+
+describe('ProfileDesktopLayout', () => {
+  it.each([
+    ['route=ticketing&ticketId=5', 'Support', 'Ticket'],
+    ['route=bookings', 'Bookings', 'Bookings'],
+    ['', null, 'My Account'],
+    ['route=profile', null, 'Profile'],
+    ['route=contact-us', null, 'Profile'],
+  ])('with "%s" lights %s and shows the heading %s', (search, lit, heading) => {
+    renderLayout(search, true);
+    const current = screen.queryAllByRole('button', { current: 'page' });
+    expect(current.map((entry) => entry.textContent)).toEqual(lit ? [lit] : []);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(heading);
+  });
+
+  it('a click on support from a ticket shows the list and drops both ids from the address, in one history entry', async () => {
+    const onUrlUpdate = renderLayout('route=ticketing&ticketId=5&orderId=9&paymentId=3', true);
+    fireEvent.click(screen.getByRole('button', { name: 'Support' }));
+    await waitFor(() => expect(onUrlUpdate).toHaveBeenCalledTimes(1));
+    const update = lastUrl(onUrlUpdate)!;
+    expect(update.queryString).toBe('?route=support&paymentId=3');
+    expect(update.options.history).toBe('push');
+  });
+});
+
+describe('ProfileMobileLayout', () => {
+  it('opens a section from the menu, and its back arrow comes back to the menu', async () => {
+    const onUrlUpdate = renderLayout('', false);
+    expect(screen.getByRole('heading', { level: 1, name: 'Profile' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Bookings' }));
+    const panel = await screen.findByRole('dialog', { name: 'Bookings' });
+    expect(lastUrl(onUrlUpdate)?.queryString).toBe('?route=bookings');
+    fireEvent.click(within(panel).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(lastUrl(onUrlUpdate)?.queryString).toBe('?route=profile'));
+    expect(await screen.findByRole('button', { name: 'Account info' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the tab opened on this ticket', 0, 'route=profile'],
+    ['an entry of the site lies behind', 2, null],
+  ])('the ticket screen goes back in history only within the site: %s', async (_, idx, target) => {
+    window.history.replaceState({ idx }, '');
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const onUrlUpdate = renderLayout('route=ticketing&ticketId=4', false);
+    const panel = await screen.findByRole('dialog', { name: 'Ticket' });
+    fireEvent.click(within(panel).getByRole('button', { name: 'Back' }));
+    if (target) {
+      await waitFor(() => expect(lastUrl(onUrlUpdate)?.queryString).toBe(`?${target}`));
+      expect(back).not.toHaveBeenCalled();
+    } else {
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(onUrlUpdate).not.toHaveBeenCalled();
+    }
+  });
+});

@@ -1,0 +1,31 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import type { ReactNode } from 'react';
+import { ThemeColors } from '@/core/theme/ThemeColors';
+
+export interface ProfileNavItemProps {
+  label: string;
+  icon: ReactNode;
+  isSelected: boolean;
+  onClick: () => void;
+}
+
+/** One entry of the desktop side navigation. */
+export function ProfileNavItem({ label, icon, isSelected, onClick }: ProfileNavItemProps) {
+  return (
+    <ListItemButton
+      selected={isSelected}
+      aria-current={isSelected ? 'page' : undefined}
+      onClick={onClick}
+      sx={{
+        borderRadius: '12px',
+        transition: 'background-color 0.4s',
+        '&.Mui-selected, &.Mui-selected:hover': { bgcolor: ThemeColors.secondaryContainer },
+      }}
+    >
+      <ListItemIcon sx={{ minWidth: 40, color: ThemeColors.onSurfaceVariant }}>{icon}</ListItemIcon>
+      <ListItemText primary={label} />
+    </ListItemButton>
+  );
+}
