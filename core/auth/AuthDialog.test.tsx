@@ -191,6 +191,23 @@ describe('AuthDialog, the phone road', () => {
     expect(useAuthStore.getState()).toMatchObject({ token: '', isAuthOpen: true });
   });
 
+  it.each([
+    ['without access_token', { token_type: 'bearer' }],
+    ['with an empty access_token', { access_token: '' }],
+  ])('a token answer %s fails the sign-in with a message and stores nothing', async (_case, body) => {
+    backend = fakeBackend(signInRoad({ '/GetToken': () => ok(body) }));
+    const user = userEvent.setup();
+    renderDialog();
+    openDialog();
+    await reachCodeStep(user);
+    await user.type(codeBox(1), '1234');
+
+    expect(await screen.findByText('The sign-in did not complete. Please try again.')).toBeInTheDocument();
+    expect(useAuthStore.getState()).toMatchObject({ token: '', isAuthOpen: true });
+    expect(localStorage.length).toBe(0);
+    expect(backend.callsTo('/CurrentUser')).toHaveLength(0);
+  });
+
   it('a code box takes digits only', async () => {
     backend = fakeBackend(signInRoad());
     const user = userEvent.setup();
