@@ -17,6 +17,7 @@ import {
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { CacheProvider } from '@emotion/react';
 import { createQueryClient } from './api/queryClient';
+import { SessionEndedNotice } from './auth/SessionEndedNotice';
 import { useUserCacheReset } from './api/userCacheReset';
 import { createI18n } from './i18n/createI18n';
 import type { EmbeddedTexts } from './i18n/I18nConfig';
@@ -98,6 +99,7 @@ export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRoo
                 autoHideDuration={1000}
                 disableWindowBlurListener
               >
+                {isClient ? <SessionEndedNotice /> : null}
                 <Box sx={{ position: 'relative' }}>{content}</Box>
               </SnackbarProvider>
             </AppThemeProvider>
