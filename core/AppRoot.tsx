@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import 'dayjs/locale/tr';
+import 'dayjs/locale/ku';
 import type { AppProps } from 'next/app';
 import { useRouter } from 'next/router';
 import { SnackbarProvider } from 'notistack';
@@ -21,7 +22,8 @@ import { SessionEndedNotice } from './auth/SessionEndedNotice';
 import { useUserCacheReset } from './api/userCacheReset';
 import { createI18n } from './i18n/createI18n';
 import type { EmbeddedTexts } from './i18n/I18nConfig';
-import { currentDirection, currentLocale, dateLocaleOf } from './locale/languages';
+import { noteShownLocale } from './locale/detectLocale';
+import { currentDirection, currentLocale, dateLocaleOf, documentLanguageOf, isLocale } from './locale/languages';
 import { useIsDesktopLayout } from './locale/useIsDesktopLayout';
 import { PieceErrorBoundary } from './errors/PieceErrorBoundary';
 import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
@@ -65,12 +67,17 @@ export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRoo
   const i18n = useMemo(() => createI18n(texts), [texts]);
   const isClient = useIsClient();
 
+  // Before the screens render, not in an effect after them: a screen rendered in the same pass as a
+  // language switch would otherwise write its dates in the old language until something else changes.
+  useMemo(() => dayjs.locale(dateLocaleOf(locale)), [locale]);
+  const isLanguageRoute = isLocale(router.query.locale);
+
   useEffect(() => {
-    dayjs.locale(dateLocaleOf(locale));
+    if (isLanguageRoute) noteShownLocale(locale);
     // The prepared page names its own language; a switch within the client must rename it.
-    document.documentElement.lang = locale;
+    document.documentElement.lang = documentLanguageOf(locale);
     document.documentElement.dir = currentDirection(locale);
-  }, [locale]);
+  }, [locale, isLanguageRoute]);
 
   let content: ReactNode = null;
   if (isClient) {
