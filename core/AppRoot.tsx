@@ -6,7 +6,6 @@ import 'dayjs/locale/tr';
 import 'dayjs/locale/ku';
 import type { AppProps } from 'next/app';
 import { useRouter } from 'next/router';
-import { SnackbarProvider } from 'notistack';
 import {
   useEffect,
   useMemo,
@@ -25,6 +24,7 @@ import type { EmbeddedTexts } from './i18n/I18nConfig';
 import { noteShownLocale } from './locale/detectLocale';
 import { currentDirection, currentLocale, dateLocaleOf, documentLanguageOf, isLocale } from './locale/languages';
 import { useIsDesktopLayout } from './locale/useIsDesktopLayout';
+import { AppSnackbarProvider } from './errors/AppSnackbarProvider';
 import { PieceErrorBoundary } from './errors/PieceErrorBoundary';
 import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
 import type { Screen } from './Screen';
@@ -101,14 +101,10 @@ export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRoo
         <main className={localeFont(locale).className} data-ready={isClient ? 'true' : undefined}>
           <QueryClientProvider client={queryClient}>
             <AppThemeProvider locale={locale} caches={caches}>
-              <SnackbarProvider
-                anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-                autoHideDuration={1000}
-                disableWindowBlurListener
-              >
+              <AppSnackbarProvider>
                 {isClient ? <SessionEndedNotice /> : null}
                 <Box sx={{ position: 'relative' }}>{content}</Box>
-              </SnackbarProvider>
+              </AppSnackbarProvider>
             </AppThemeProvider>
           </QueryClientProvider>
         </main>
