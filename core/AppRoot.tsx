@@ -20,6 +20,7 @@ import { createQueryClient } from './api/queryClient';
 import { SessionEndedNotice } from './auth/SessionEndedNotice';
 import { useUserCacheReset } from './api/userCacheReset';
 import { createI18n } from './i18n/createI18n';
+import { DocumentTitle } from './layout/DocumentTitle';
 import type { EmbeddedTexts } from './i18n/I18nConfig';
 import { noteShownLocale } from './locale/detectLocale';
 import { currentDirection, currentLocale, dateLocaleOf, documentLanguageOf, isLocale } from './locale/languages';
@@ -98,6 +99,7 @@ export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRoo
   return (
     <CacheProvider value={caches.ltr}>
       <I18nextProvider i18n={i18n}>
+        <DocumentTitle />
         <main className={localeFont(locale).className} data-ready={isClient ? 'true' : undefined}>
           <QueryClientProvider client={queryClient}>
             <AppThemeProvider locale={locale} caches={caches}>
