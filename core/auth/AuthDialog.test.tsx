@@ -208,6 +208,19 @@ describe('AuthDialog, the phone road', () => {
     expect(backend.callsTo('/CurrentUser')).toHaveLength(0);
   });
 
+  it('is named by its step heading, and each new step takes the focus to its heading', async () => {
+    backend = fakeBackend(signInRoad());
+    const user = userEvent.setup();
+    renderDialog();
+    openDialog();
+    expect(await screen.findByRole('dialog', { name: 'Login / Sign Up' })).toBeInTheDocument();
+    await enterPhone(user, '0770123456');
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Verification method' })).toHaveFocus());
+    await user.click(screen.getByRole('radio', { name: 'SMS' }));
+    await user.click(next());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Verification Code' })).toHaveFocus());
+  });
+
   it('a code box takes digits only', async () => {
     backend = fakeBackend(signInRoad());
     const user = userEvent.setup();
