@@ -37,6 +37,8 @@ export function withErrorDefaults<T extends OptionsObject>(options: T): T {
     ...options,
     autoHideDuration: asked === null ? null : Math.max(asked ?? 0, ERROR_HIDE_MS),
     action: options.action ?? closeAction,
+    // The close button stays beside the message on narrow screens instead of wrapping below it.
+    style: { flexWrap: 'nowrap', ...options.style },
   };
 }
 
