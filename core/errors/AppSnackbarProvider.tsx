@@ -21,7 +21,14 @@ function CloseSnackbarButton({ snackKey }: { snackKey: SnackbarKey }) {
   const { t } = useTranslation();
   const { closeSnackbar } = useSnackbar();
   return (
-    <IconButton size="small" color="inherit" aria-label={t('errors.close-message')} onClick={() => closeSnackbar(snackKey)}>
+    <IconButton
+      size="small"
+      color="inherit"
+      aria-label={t('errors.close-message')}
+      onClick={() => closeSnackbar(snackKey)}
+      // The notifier's own spacing is not mirrored on right-to-left pages; this side is.
+      sx={{ ml: 1 }}
+    >
       <CloseIcon fontSize="small" />
     </IconButton>
   );
