@@ -3,9 +3,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import 'dayjs/locale/tr';
+import 'dayjs/locale/ku';
 import type { AppProps } from 'next/app';
 import { useRouter } from 'next/router';
-import { SnackbarProvider } from 'notistack';
 import {
   useEffect,
   useMemo,
@@ -17,11 +17,15 @@ import {
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { CacheProvider } from '@emotion/react';
 import { createQueryClient } from './api/queryClient';
+import { SessionEndedNotice } from './auth/SessionEndedNotice';
 import { useUserCacheReset } from './api/userCacheReset';
 import { createI18n } from './i18n/createI18n';
+import { DocumentTitle } from './layout/DocumentTitle';
 import type { EmbeddedTexts } from './i18n/I18nConfig';
-import { currentDirection, currentLocale, dateLocaleOf } from './locale/languages';
+import { noteShownLocale } from './locale/detectLocale';
+import { currentDirection, currentLocale, dateLocaleOf, documentLanguageOf, isLocale } from './locale/languages';
 import { useIsDesktopLayout } from './locale/useIsDesktopLayout';
+import { AppSnackbarProvider } from './errors/AppSnackbarProvider';
 import { PieceErrorBoundary } from './errors/PieceErrorBoundary';
 import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
 import type { Screen } from './Screen';
@@ -64,12 +68,17 @@ export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRoo
   const i18n = useMemo(() => createI18n(texts), [texts]);
   const isClient = useIsClient();
 
+  // Before the screens render, not in an effect after them: a screen rendered in the same pass as a
+  // language switch would otherwise write its dates in the old language until something else changes.
+  useMemo(() => dayjs.locale(dateLocaleOf(locale)), [locale]);
+  const isLanguageRoute = isLocale(router.query.locale);
+
   useEffect(() => {
-    dayjs.locale(dateLocaleOf(locale));
+    if (isLanguageRoute) noteShownLocale(locale);
     // The prepared page names its own language; a switch within the client must rename it.
-    document.documentElement.lang = locale;
+    document.documentElement.lang = documentLanguageOf(locale);
     document.documentElement.dir = currentDirection(locale);
-  }, [locale]);
+  }, [locale, isLanguageRoute]);
 
   let content: ReactNode = null;
   if (isClient) {
@@ -90,16 +99,14 @@ export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRoo
   return (
     <CacheProvider value={caches.ltr}>
       <I18nextProvider i18n={i18n}>
+        <DocumentTitle />
         <main className={localeFont(locale).className} data-ready={isClient ? 'true' : undefined}>
           <QueryClientProvider client={queryClient}>
             <AppThemeProvider locale={locale} caches={caches}>
-              <SnackbarProvider
-                anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-                autoHideDuration={1000}
-                disableWindowBlurListener
-              >
+              <AppSnackbarProvider>
+                {isClient ? <SessionEndedNotice /> : null}
                 <Box sx={{ position: 'relative' }}>{content}</Box>
-              </SnackbarProvider>
+              </AppSnackbarProvider>
             </AppThemeProvider>
           </QueryClientProvider>
         </main>

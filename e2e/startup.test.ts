@@ -52,7 +52,7 @@ test.describe('direction and fonts', () => {
     test(`${lang} pages are ${dir} with their own font`, async ({ page, open }) => {
       await open(`/${lang}/about-us/`);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
-      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang === 'ku' ? 'ckb' : lang);
       await expect(page.locator('main')).toHaveClass(font);
     });
   }

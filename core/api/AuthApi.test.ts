@@ -8,7 +8,7 @@ import { withFetchDouble } from '@/testing/apiTestSetup';
 import { AppConfig } from '../config';
 import { OtpService } from '../SharedEnums';
 import { setAccessToken } from '../stores/AuthSession';
-import { getAgencyToken, getToken, newOtp, useCurrentUser, userHasPassword } from './AuthApi';
+import { getAgencyToken, getToken, MissingTokenError, newOtp, useCurrentUser, userHasPassword } from './AuthApi';
 
 const double = withFetchDouble();
 
@@ -39,6 +39,23 @@ describe('token calls', () => {
       client_id: AppConfig.oauthClientId,
       grant_type: 'password',
     });
+  });
+
+  it.each([
+    ['no access_token', { json: { token_type: 'bearer' } }],
+    ['an empty access_token', { json: { access_token: '  ' } }],
+    ['an access_token that is no text', { json: { access_token: 42 } }],
+    ['an empty body', { text: '' }],
+    ['a null body', { text: 'null' }],
+  ])('a 2xx answer with %s is a failed sign-in', async (_case, reply) => {
+    double().on('POST', '/GetToken', reply);
+    await expect(getToken({ otp: '1', userName: 'x', dialingCode: '', dialingCountryIso: '' })).rejects.toBeInstanceOf(
+      MissingTokenError,
+    );
+    double().on('POST', '/GetAgencyToken', reply);
+    await expect(getAgencyToken({ userName: 'a', password: 'b', googleAuthCode: 'c' })).rejects.toBeInstanceOf(
+      MissingTokenError,
+    );
   });
 
   it('a refused code rejects', async () => {

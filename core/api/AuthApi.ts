@@ -2,7 +2,7 @@ import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/r
 import { AppConfig } from '../config';
 import type { OtpService } from '../SharedEnums';
 import { useAuthSession } from '../stores/AuthSession';
-import { apiFetch, jsonBody } from './apiFetch';
+import { ApiError, apiFetch, jsonBody } from './apiFetch';
 import { kept } from './cachePolicy';
 import { Endpoints } from './endpoints';
 import type { MutationCallbacks } from './mutationOptions';
@@ -59,14 +59,31 @@ export interface NewOtpRequest {
 
 const FORM_HEADERS = { 'content-type': 'application/x-www-form-urlencoded' };
 
+/** A 2xx token answer that holds no usable token: the sign-in did not happen. */
+export class MissingTokenError extends ApiError {
+  constructor(status: number) {
+    super('The token answer holds no access token', status);
+    this.name = 'MissingTokenError';
+  }
+}
+
+function tokenOf(answer: unknown): string | undefined {
+  const token = (answer as { access_token?: unknown } | null | undefined)?.access_token;
+  return typeof token === 'string' && token.trim() !== '' ? token : undefined;
+}
+
 /** An OAuth 2.0 resource-owner password grant, form-encoded; answers the bare token object. */
-function requestToken(path: string, fields: Record<string, string>): Promise<TokenResponse> {
+async function requestToken(path: string, fields: Record<string, string>): Promise<TokenResponse> {
   const body = new URLSearchParams({ ...fields, client_id: AppConfig.oauthClientId, grant_type: 'password' });
-  return apiFetch<TokenResponse>(`${Endpoints.api}${path}`, {
+  const answer = await apiFetch<unknown>(`${Endpoints.api}${path}`, {
     method: 'POST',
     body: body.toString(),
     headers: FORM_HEADERS,
   });
+  // Stored as it came, a missing token would sign the user in as "undefined" for good.
+  const token = tokenOf(answer);
+  if (token === undefined) throw new MissingTokenError(200);
+  return { access_token: token };
 }
 
 /** The login's first step: false means a new user. */

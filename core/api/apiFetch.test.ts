@@ -1,6 +1,7 @@
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { preferences } from '../stores/preferences';
 import { resetAuthSessionForTests, setAccessToken } from '../stores/AuthSession';
+import { useAuthStore } from '../stores/AuthStore';
 import { apiFetch, ApiError, serverMessageOf, type ApiFetchOptions } from './apiFetch';
 import { Endpoints } from './endpoints';
 
@@ -98,5 +99,43 @@ describe('apiFetch', () => {
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).status).toBe(status);
     expect(serverMessageOf(failure)).toBe(message);
+  });
+});
+
+describe('apiFetch and a refused token', () => {
+  beforeEach(() => {
+    resetAuthSessionForTests();
+    localStorage.clear();
+  });
+
+  it('a 401 to a call that carried the token ends the session once, however many calls are refused', async () => {
+    setAccessToken('expired');
+    double().on('GET', /.*/, { status: 401, json: { message: 'Unauthorized' } });
+    const calls = await Promise.allSettled([apiFetch(`${Endpoints.api}/CurrentUser`), apiFetch(`${Endpoints.api}/GetUserBalance`)]);
+    expect(calls.map((call) => call.status)).toEqual(['rejected', 'rejected']);
+    expect(useAuthStore.getState()).toMatchObject({ token: '', sessionsEnded: 1 });
+    await vi.waitFor(() => expect(localStorage.getItem('CapacitorStorage.accessToken')).toBeNull());
+  });
+
+  it.each([
+    ['a 401 to a call that carried no token', '', `${Endpoints.api}/Thing`, 401],
+    ['a 401 from the file host, which never gets the token', 'live', `${Endpoints.files}/a.png`, 401],
+    ['a 403 to a call of the user', 'live', `${Endpoints.api}/Thing`, 403],
+    ['a 500 to a call of the user', 'live', `${Endpoints.api}/Thing`, 500],
+  ])('%s ends nothing', async (_case, token, url, status) => {
+    setAccessToken(token);
+    double().on('GET', /.*/, { status, json: {} });
+    await expect(apiFetch(url)).rejects.toBeInstanceOf(ApiError);
+    expect(useAuthStore.getState()).toMatchObject({ token, sessionsEnded: 0 });
+  });
+
+  it('a late 401 for the old token leaves a newer sign-in alone', async () => {
+    setAccessToken('old');
+    double().on('GET', '/Thing', { status: 401, json: {}, delayMs: 300 });
+    const late = apiFetch(`${Endpoints.api}/Thing`);
+    await vi.waitFor(() => expect(double().calls).toHaveLength(1), { interval: 5 });
+    setAccessToken('new');
+    await expect(late).rejects.toBeInstanceOf(ApiError);
+    expect(useAuthStore.getState()).toMatchObject({ token: 'new', sessionsEnded: 0 });
   });
 });

@@ -1,4 +1,4 @@
-import { whenSessionRestored } from '../stores/AuthSession';
+import { endRefusedSession, whenSessionRestored } from '../stores/AuthSession';
 import { useAuthStore } from '../stores/AuthStore';
 import { ApiError } from './ApiError';
 import { carriesToken } from './tokenScope';
@@ -26,15 +26,16 @@ function hasBody(body: ApiFetchOptions['body']): body is BodyInit {
   return body !== undefined && body !== null;
 }
 
-function requestHeaders(address: string, options: ApiFetchOptions): Headers {
+function requestHeaders(options: ApiFetchOptions, token: string): Headers {
   const headers = new Headers(options.headers);
   if (!headers.has(CONTENT_TYPE) && !options.removeContentType && hasBody(options.body)) {
     headers.set(CONTENT_TYPE, JSON_TYPE);
   }
-  const token = useAuthStore.getState().token;
-  if (token !== '' && carriesToken(address)) headers.set('authorization', `Bearer ${token}`);
+  if (token !== '') headers.set('authorization', `Bearer ${token}`);
   return headers;
 }
+
+const UNAUTHORIZED = 401;
 
 /** The `message` of a failed answer's JSON body, when it carries a non-empty one. */
 export async function failureMessage(response: Response): Promise<string | undefined> {
@@ -69,12 +70,14 @@ async function readAnswer<T>(response: Response): Promise<T> {
  */
 export async function apiFetch<T = unknown>(address: string, options: ApiFetchOptions = {}): Promise<T> {
   // A call made before the stored token has been read back would go out signed out.
-  if (carriesToken(address)) await whenSessionRestored();
+  const isTokenAddress = carriesToken(address);
+  if (isTokenAddress) await whenSessionRestored();
+  const sentToken = isTokenAddress ? useAuthStore.getState().token : '';
   let response: Response;
   try {
     response = await fetch(address, {
       method: (options.method ?? 'GET').toUpperCase(),
-      headers: requestHeaders(address, options),
+      headers: requestHeaders(options, sentToken),
       body: hasBody(options.body) ? options.body : undefined,
       signal: options.signal,
     });
@@ -82,6 +85,8 @@ export async function apiFetch<T = unknown>(address: string, options: ApiFetchOp
     throw new ApiError('The call got no answer', undefined, { cause });
   }
   if (!response.ok) {
+    // A refused token stays refused: kept, it would fail every call of the user from now on.
+    if (response.status === UNAUTHORIZED) endRefusedSession(sentToken);
     throw new ApiError(`The call failed with status ${response.status}`, response.status, {
       serverMessage: await failureMessage(response),
     });

@@ -65,6 +65,16 @@ export const USER_QUERY_ROOTS: ReadonlySet<string> = new Set([
   'ticketDetails',
 ]);
 
+/** First texts of shared reads whose answers differ by the kind of user (agency prices); dropped with the user's. */
+export const USER_TYPE_QUERY_ROOTS: ReadonlySet<string> = new Set([
+  'flight_detail',
+  'available-visa',
+  'quick_search_information',
+  'allGetaways',
+]);
+
+/** Whether a read's answer depends on who is signed in, so a change of user drops it. */
 export function isUserQueryKey(queryKey: readonly unknown[]): boolean {
-  return typeof queryKey[0] === 'string' && USER_QUERY_ROOTS.has(queryKey[0]);
+  const root = queryKey[0];
+  return typeof root === 'string' && (USER_QUERY_ROOTS.has(root) || USER_TYPE_QUERY_ROOTS.has(root));
 }

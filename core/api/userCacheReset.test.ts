@@ -9,6 +9,8 @@ import { queryKeys } from './queryKeys';
 import { useCurrentUser } from './AuthApi';
 import { useUserCacheReset } from './userCacheReset';
 import { balanceQuery, useBalance } from './WalletApi';
+import { useBookingStore } from '../stores/BookingStore';
+import { makeFlightProposal } from '@/testing/flightProposal';
 
 const double = withFetchDouble();
 
@@ -19,6 +21,35 @@ function setUp() {
 }
 
 describe('useUserCacheReset', () => {
+  it('a sign-out forgets the booking in progress and the prices that depend on the kind of user', () => {
+    const { queryClient, wrapper } = setUp();
+    renderHook(() => useUserCacheReset(queryClient), { wrapper });
+    act(() => setAccessToken('agency'));
+    const booking = useBookingStore.getState();
+    booking.resetOrder();
+    booking.setFlight({ flight: makeFlightProposal(), requestId: 'r-1' });
+    booking.setPassengers([{ firstName: 'Sara' }]);
+    booking.setOrderId(77);
+    const userTypeKeys = [queryKeys.flightDetail('p', 'r'), queryKeys.availableVisas(3), queryKeys.quickSearch(), queryKeys.gateways('IQD')];
+    userTypeKeys.forEach((key) => queryClient.setQueryData(key, { price: 'agency' }));
+    queryClient.setQueryData(queryKeys.currencies(), { currencies: [] });
+
+    act(() => setAccessToken(''));
+
+    expect(useBookingStore.getState()).toMatchObject({ flight: null, requestId: '', passengers: [], orderId: 0 });
+    userTypeKeys.forEach((key) => expect(queryClient.getQueryData(key)).toBeUndefined());
+    expect(queryClient.getQueryData(queryKeys.currencies())).toEqual({ currencies: [] });
+  });
+
+  it('a sign-in keeps the booking chosen while signed out', () => {
+    const { queryClient, wrapper } = setUp();
+    renderHook(() => useUserCacheReset(queryClient), { wrapper });
+    act(() => setAccessToken(''));
+    useBookingStore.getState().setFlight({ flight: makeFlightProposal(), requestId: 'r-2' });
+    act(() => setAccessToken('user'));
+    expect(useBookingStore.getState().requestId).toBe('r-2');
+  });
+
   it('drops every query of the user when the token changes, and keeps the shared ones', () => {
     const { queryClient, wrapper } = setUp();
     renderHook(() => useUserCacheReset(queryClient), { wrapper });

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useAuthStore, type AuthState } from '../stores/AuthStore';
+import { useBookingStore } from '../stores/BookingStore';
 import { isUserQueryKey } from './queryKeys';
 
 const belongsToUser = { predicate: (query: { queryKey: readonly unknown[] }) => isUserQueryKey(query.queryKey) };
@@ -29,7 +30,11 @@ function tokenChanged(state: AuthState, previous: AuthState): boolean {
 /** Starts following sign-in and sign-out; returns the function that stops it. */
 export function followUserChanges(queryClient: QueryClient): () => void {
   return useAuthStore.subscribe((state, previous) => {
-    if (tokenChanged(state, previous)) void resetUserQueries(queryClient, state.token === '');
+    if (!tokenChanged(state, previous)) return;
+    const signedOut = state.token === '';
+    // The travellers and the order belong to the user who has gone (sign-out, ended session, other tab).
+    if (signedOut) useBookingStore.getState().clearBooking();
+    void resetUserQueries(queryClient, signedOut);
   });
 }
 

@@ -191,6 +191,36 @@ describe('AuthDialog, the phone road', () => {
     expect(useAuthStore.getState()).toMatchObject({ token: '', isAuthOpen: true });
   });
 
+  it.each([
+    ['without access_token', { token_type: 'bearer' }],
+    ['with an empty access_token', { access_token: '' }],
+  ])('a token answer %s fails the sign-in with a message and stores nothing', async (_case, body) => {
+    backend = fakeBackend(signInRoad({ '/GetToken': () => ok(body) }));
+    const user = userEvent.setup();
+    renderDialog();
+    openDialog();
+    await reachCodeStep(user);
+    await user.type(codeBox(1), '1234');
+
+    expect(await screen.findByText('The sign-in did not complete. Please try again.')).toBeInTheDocument();
+    expect(useAuthStore.getState()).toMatchObject({ token: '', isAuthOpen: true });
+    expect(localStorage.length).toBe(0);
+    expect(backend.callsTo('/CurrentUser')).toHaveLength(0);
+  });
+
+  it('is named by its step heading, and each new step takes the focus to its heading', async () => {
+    backend = fakeBackend(signInRoad());
+    const user = userEvent.setup();
+    renderDialog();
+    openDialog();
+    expect(await screen.findByRole('dialog', { name: 'Login / Sign Up' })).toBeInTheDocument();
+    await enterPhone(user, '0770123456');
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Verification method' })).toHaveFocus());
+    await user.click(screen.getByRole('radio', { name: 'SMS' }));
+    await user.click(next());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Verification Code' })).toHaveFocus());
+  });
+
   it('a code box takes digits only', async () => {
     backend = fakeBackend(signInRoad());
     const user = userEvent.setup();

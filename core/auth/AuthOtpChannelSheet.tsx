@@ -1,5 +1,6 @@
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BottomSheet } from '@/core/widgets/BottomSheet';
 import { UiButton } from '@/core/widgets/UiButton';
@@ -15,10 +16,11 @@ export type AuthOtpChannelSheetProps = AuthOtpChannelStepProps & {
 /** Step 2 on phones: the channel choice in a sheet over the first step. */
 export function AuthOtpChannelSheet({ open, onClose, form, isSubmitting, onSubmit }: AuthOtpChannelSheetProps) {
   const { t } = useTranslation();
+  const titleId = useId();
   return (
-    <BottomSheet open={open} onClose={onClose}>
+    <BottomSheet open={open} onClose={onClose} labelledBy={titleId}>
       <Stack component="form" noValidate onSubmit={form.handleSubmit(onSubmit)} spacing={2} sx={{ px: 3, pb: 3 }}>
-        <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700 }}>
+        <Typography id={titleId} component="h2" sx={{ fontSize: 22, fontWeight: 700 }}>
           {t('choose')}
         </Typography>
         <Typography sx={{ color: 'text.secondary' }}>{t('how-to-receive-otp')}</Typography>

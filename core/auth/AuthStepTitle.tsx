@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 /** The dialog's name, whichever step shows. */
 export const AUTH_TITLE_ID = 'auth-dialog-title';
@@ -9,10 +9,22 @@ export interface AuthStepTitleProps {
   subtitle: ReactNode;
 }
 
+/** The step's heading; each step shows its own, and a new step takes the focus to its heading. */
 export function AuthStepTitle({ title, subtitle }: AuthStepTitleProps) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => {
+    // A screen reader hears the new step at once, and the keyboard starts at its top.
+    heading.current?.focus({ preventScroll: true });
+  }, []);
   return (
     <>
-      <Typography id={AUTH_TITLE_ID} component="h2" sx={{ fontSize: 24, fontWeight: 700, mb: 1 }}>
+      <Typography
+        ref={heading}
+        id={AUTH_TITLE_ID}
+        component="h2"
+        tabIndex={-1}
+        sx={{ fontSize: 24, fontWeight: 700, mb: 1, '&:focus': { outline: 'none' } }}
+      >
         {title}
       </Typography>
       <Typography sx={{ color: 'text.secondary', mb: 3 }}>{subtitle}</Typography>

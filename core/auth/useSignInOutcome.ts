@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useSnackbar } from 'notistack';
 import { useTranslation } from 'react-i18next';
-import type { TokenResponse } from '@/core/api/AuthApi';
+import { MissingTokenError, type TokenResponse } from '@/core/api/AuthApi';
 import { setAccessToken } from '@/core/stores/AuthSession';
 import { useAuthStore } from '@/core/stores/AuthStore';
 import { reloadForAgency } from './reloadForAgency';
@@ -21,8 +21,10 @@ export function useSignInOutcome() {
     void reloadForAgency(queryClient);
   };
 
-  const signInFailed = () => {
-    enqueueSnackbar(t('auth.step3.otp-is-invalid'), { variant: 'error' });
+  const signInFailed = (error?: unknown) => {
+    // A token answer without a token is the back end's fault, not the user's code.
+    const message = error instanceof MissingTokenError ? t('auth.sign-in-incomplete') : t('auth.step3.otp-is-invalid');
+    enqueueSnackbar(message, { variant: 'error' });
   };
 
   return { signedIn, signInFailed };

@@ -1,4 +1,4 @@
-import { exchangeRateOf, type ExchangeRateRow } from './exchangeRate';
+import { exchangeRateOf, findExchangeRate, type ExchangeRateRow } from './exchangeRate';
 
 const row = (
   providerId: number | null,
@@ -27,8 +27,8 @@ const rows = [
 describe('exchangeRateOf', () => {
   it.each<[string, number | null | undefined, string, number]>([
     ['the provider row comes first', 38, 'IQD', 1320],
-    ['a provider rate of 0 gives 1, not the general rate', 39, 'IQD', 1],
-    ['a missing provider rate gives 1', 40, 'IQD', 1],
+    ['a provider rate of 0 falls through to the general rate', 39, 'IQD', 1310],
+    ['a missing provider rate falls through to the general rate', 40, 'IQD', 1310],
     ['a provider without its own row takes the general row', 41, 'IQD', 1310],
     ['without a provider the first general row from USD wins', undefined, 'IQD', 1310],
     ['a null provider counts as none', null, 'AED', 3.67],
@@ -43,5 +43,14 @@ describe('exchangeRateOf', () => {
 
   it('is 1 while the rows are loading', () => {
     expect(exchangeRateOf(undefined, 'IQD', 38)).toBe(1);
+  });
+
+  it.each<[string, number | undefined, string, number | undefined]>([
+    ['a currency without any usable rate has none', undefined, 'TRY', undefined],
+    ['a provider rate of 0 with a general rate of 0 has none', 39, 'TRY', undefined],
+    ['US dollars need no row', 38, 'USD', 1],
+    ['the general rate of a provider whose own is missing', 40, 'IQD', 1310],
+  ])('findExchangeRate: %s', (_rule, providerId, currency, rate) => {
+    expect(findExchangeRate([...rows, row(39, 'TRY', 0)], currency, providerId)).toBe(rate);
   });
 });

@@ -6,27 +6,36 @@ export interface ExchangeRateRow {
   currencyExchangeRate: number | null;
 }
 
-const BASE_CURRENCY = 'USD';
+export const BASE_CURRENCY = 'USD';
 
-// A zero or missing factor would price everything at nothing, so it counts as 1.
-const factorOf = (row: ExchangeRateRow) => row.currencyExchangeRate || 1;
+// A zero or missing factor is no rate at all: the next row in line decides.
+const usable = (row: ExchangeRateRow | undefined) =>
+  row && typeof row.currencyExchangeRate === 'number' && row.currencyExchangeRate > 0 ? row.currencyExchangeRate : undefined;
 
 /**
- * The factor from US dollars to `currency`: the provider's own row when there is one, else the
- * general row from "USD", else 1 (also while the rows are loading).
+ * The factor from US dollars to `currency`: the provider's own row when it has a usable rate, else the
+ * general row from "USD"; undefined when neither has one (US dollars need no row).
  */
+export function findExchangeRate(
+  rows: readonly ExchangeRateRow[],
+  currency: string,
+  providerId?: number | null,
+): number | undefined {
+  const own =
+    providerId === undefined || providerId === null
+      ? undefined
+      : usable(rows.find((row) => row.providerId === providerId && row.toCurrency === currency));
+  const general = usable(
+    rows.find((row) => row.providerId === null && row.toCurrency === currency && row.fromCurrency === BASE_CURRENCY),
+  );
+  return own ?? general ?? (currency === BASE_CURRENCY ? 1 : undefined);
+}
+
+/** `findExchangeRate`, with 1 while the rows are loading or when no row has a rate. */
 export function exchangeRateOf(
   rows: readonly ExchangeRateRow[] | undefined,
   currency: string,
   providerId?: number | null,
 ): number {
-  if (!rows) return 1;
-  if (providerId !== undefined && providerId !== null) {
-    const own = rows.find((row) => row.providerId === providerId && row.toCurrency === currency);
-    if (own) return factorOf(own);
-  }
-  const general = rows.find(
-    (row) => row.providerId === null && row.toCurrency === currency && row.fromCurrency === BASE_CURRENCY,
-  );
-  return general ? factorOf(general) : 1;
+  return (rows && findExchangeRate(rows, currency, providerId)) ?? 1;
 }

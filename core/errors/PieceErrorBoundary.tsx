@@ -1,8 +1,6 @@
-import Alert from '@mui/material/Alert';
-import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { useTranslation } from 'react-i18next';
+import { PieceFailedNotice } from './PieceFailedNotice';
 import { reportError } from './reportError';
 
 export interface PieceErrorBoundaryProps {
@@ -18,30 +16,13 @@ export interface PieceErrorBoundaryProps {
   resetKeys?: unknown[];
 }
 
-function PieceFailedNotice({ resetErrorBoundary }: FallbackProps) {
-  const { t } = useTranslation();
-  return (
-    <Alert
-      severity="warning"
-      role="status"
-      action={
-        <Button color="inherit" size="small" onClick={resetErrorBoundary}>
-          {t('errors.retry')}
-        </Button>
-      }
-    >
-      {t('errors.piece-failed')}
-    </Alert>
-  );
-}
-
 /**
  * Keeps a failure inside one piece of a screen (a card, a dialog, a section): the rest of the page
  * goes on working, and the piece can be tried again.
  */
 export function PieceErrorBoundary({ name, children, fallback, resetKeys }: PieceErrorBoundaryProps) {
   const render = (props: FallbackProps) => {
-    if (fallback === undefined) return <PieceFailedNotice {...props} />;
+    if (fallback === undefined) return <PieceFailedNotice onRetry={props.resetErrorBoundary} />;
     return typeof fallback === 'function' ? fallback(props) : fallback;
   };
   return (

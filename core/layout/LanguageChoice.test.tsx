@@ -45,7 +45,8 @@ describe('LocaleSelect', () => {
     await userEvent.click(screen.getByRole('option', { name: 'TR' }));
     expect(router.replace).toHaveBeenCalledWith(`/tr/plp/${query}`);
     expect(router.push).not.toHaveBeenCalled();
-    expect(localStorage.getItem('locale')).toBeNull();
+    // Remembered, so the language-less links that follow keep it.
+    expect(localStorage.getItem('locale')).toBe('tr');
   });
 
   it('choosing the current language does nothing', async () => {

@@ -2,7 +2,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import { useRouter } from 'next/router';
 import { useTranslation } from 'react-i18next';
-import { LOCALE_STORAGE_KEY } from '../locale/detectLocale';
+import { rememberLocale } from '../locale/detectLocale';
 import { isLocale, LANGUAGES, type Locale } from '../locale/languages';
 import { ChoiceSheet } from '../widgets/ChoiceSheet';
 import { pushLocaleRoute } from './pushLocaleRoute';
@@ -13,14 +13,6 @@ export interface LanguageSettingSheetProps {
   /** The language chosen in the sheet; applied only by its submit button. */
   locale: Locale;
   setLocale: (locale: Locale) => void;
-}
-
-function rememberLocale(locale: Locale): void {
-  try {
-    window.localStorage.setItem(LOCALE_STORAGE_KEY, locale);
-  } catch {
-    // Without storage the choice lasts as long as the address.
-  }
 }
 
 /** The phone language sheet; the caller owns the open flag and the chosen language. */

@@ -8,6 +8,7 @@ import { isLocale, LANGUAGES, type Locale } from '../locale/languages';
 import { useCurrentLocale } from '../locale/useCurrentLocale';
 import { UiSelect } from '../widgets/UiSelect';
 import { languageFlagUrl } from '../api/fileHost';
+import { rememberLocale } from '../locale/detectLocale';
 import { replaceLocaleRoute } from './pushLocaleRoute';
 
 function LanguageOption({ locale }: { locale: Locale }) {
@@ -31,7 +32,9 @@ export function LocaleSelect() {
   const locale = useCurrentLocale();
   const choose = (event: SelectChangeEvent<Locale>) => {
     const next = event.target.value;
-    if (isLocale(next) && next !== locale) void replaceLocaleRoute(next, router);
+    if (!isLocale(next) || next === locale) return;
+    rememberLocale(next);
+    void replaceLocaleRoute(next, router);
   };
   return (
     <UiSelect<Locale>

@@ -16,7 +16,13 @@ import { ThemeColors } from '../theme/ThemeColors';
 import { PlainLink } from './PlainLink';
 import { TikTokIcon } from './TikTokIcon';
 
-const PAYMENT_LOGOS = ['QiCard.png', 'Zain.png', 'Master.png', 'Visa.png'];
+/** Each payment method's logo with the key of its name, which is its text alternative. */
+const PAYMENT_LOGOS = [
+  { file: 'QiCard.png', name: 'layout.payment-method-names.qicard' },
+  { file: 'Zain.png', name: 'layout.payment-method-names.zain-cash' },
+  { file: 'Master.png', name: 'layout.payment-method-names.mastercard' },
+  { file: 'Visa.png', name: 'layout.payment-method-names.visa' },
+];
 
 const footerText = { color: 'white' } as const;
 
@@ -92,7 +98,7 @@ function ContactBlock() {
         aria-label={t('layout.payment-methods')}
       >
         {PAYMENT_LOGOS.map((logo) => (
-          <Box key={logo} component="img" src={assetUrl(logo)} alt="" sx={{ height: 41 }} />
+          <Box key={logo.file} component="img" src={assetUrl(logo.file)} alt={t(logo.name)} sx={{ height: 41 }} />
         ))}
       </Stack>
     </Stack>

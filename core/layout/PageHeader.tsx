@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { PieceErrorBoundary } from '../errors/PieceErrorBoundary';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useRouter } from 'next/router';
@@ -44,9 +45,15 @@ function DesktopHeader() {
     >
       <Logo href={localePath(detectLocale(), AppPaths.home)} width="auto" height={56} />
       <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-        <CurrencySelect endMargin={1} />
-        <LocaleSelect />
-        <UserMenu />
+        <PieceErrorBoundary name="header-currency" fallback={null}>
+          <CurrencySelect endMargin={1} />
+        </PieceErrorBoundary>
+        <PieceErrorBoundary name="header-language" fallback={null}>
+          <LocaleSelect />
+        </PieceErrorBoundary>
+        <PieceErrorBoundary name="header-user-menu" fallback={null}>
+          <UserMenu />
+        </PieceErrorBoundary>
       </Stack>
     </Stack>
   );
@@ -90,8 +97,12 @@ function PhoneHeader({ isAdjacent, title }: PageHeaderProps) {
       >
         <PhoneBarStart isAdjacent={isAdjacent} title={title} />
         <Box sx={{ flexGrow: 1 }} />
-        <LanguageButton />
-        <CurrencyButton />
+        <PieceErrorBoundary name="header-language" fallback={null}>
+          <LanguageButton />
+        </PieceErrorBoundary>
+        <PieceErrorBoundary name="header-currency" fallback={null}>
+          <CurrencyButton />
+        </PieceErrorBoundary>
       </Stack>
       {isAdjacent ? null : (
         <Box sx={{ display: 'flex', justifyContent: 'center', bgcolor: 'white' }}>

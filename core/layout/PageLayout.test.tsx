@@ -25,6 +25,33 @@ beforeEach(async () => {
 });
 
 describe('PageLayout', () => {
+  it('names each payment method logo of the footer', () => {
+    renderLayout({}, true);
+    const methods = screen.getByRole('group', { name: 'Payment methods' });
+    expect([...methods.querySelectorAll('img')].map((logo) => logo.getAttribute('alt'))).toEqual([
+      'QiCard',
+      'Zain Cash',
+      'Mastercard',
+      'Visa',
+    ]);
+  });
+
+  it('a header piece that fails leaves the rest of the page standing', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // The rate list is read deeply by the currency choice; a broken one must not take the page down.
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(currenciesQuery.queryKey, { currencies: [], uiCurrencies: null as never });
+    renderWidget(
+      <PageLayout>
+        <p>screen</p>
+      </PageLayout>,
+      { isDesktop: true, queryClient },
+    );
+    expect(screen.getByText('screen')).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'Language' })).toBeInTheDocument();
+    vi.mocked(console.error).mockRestore();
+  });
+
   it.each<[string, PageLayoutSettings, boolean, { header: number; footer: number; bar: number }]>([
     ['the standard frame on desktop', {}, true, { header: 1, footer: 1, bar: 0 }],
     ['the standard frame on phones', {}, false, { header: 1, footer: 1, bar: 1 }],

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { PieceErrorBoundary } from '../errors/PieceErrorBoundary';
 import { Fragment, isValidElement, type ReactNode } from 'react';
 import { useIsDesktopLayout } from '../locale/useIsDesktopLayout';
 import { MOBILE_NAVIGATION_HEIGHT, MobileBottomNavigation } from './MobileBottomNavigation';
@@ -52,8 +53,18 @@ export function PageLayout({
       <Box sx={{ flexGrow: 1, bgcolor: bgColor }}>
         <Box sx={{ maxWidth: 1380, mx: 'auto', width: '100%' }}>{children}</Box>
       </Box>
-      {footer === undefined ? <PageFooter /> : isEmptyFragment(footer) ? null : footer}
-      {showBar ? <MobileBottomNavigation /> : null}
+      {footer === undefined ? (
+        <PieceErrorBoundary name="page-footer" fallback={null}>
+          <PageFooter />
+        </PieceErrorBoundary>
+      ) : isEmptyFragment(footer) ? null : (
+        footer
+      )}
+      {showBar ? (
+        <PieceErrorBoundary name="bottom-navigation" fallback={null}>
+          <MobileBottomNavigation />
+        </PieceErrorBoundary>
+      ) : null}
     </Box>
   );
 }

@@ -102,7 +102,8 @@ function SignedInMenu() {
       ))}
       <MenuItem onClick={signOut}>
         <ListItemIcon sx={iconSx}>
-          <Logout />
+          {/* The door arrow points out at the end side, as the reading runs. */}
+          <Logout sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : 'none') }} />
         </ListItemIcon>
         <ListItemText>{t('logout')}</ListItemText>
       </MenuItem>

@@ -28,7 +28,8 @@ describe('localeRouteAddress', () => {
       '/en/visa/plp/?countryId=12&locale=en',
     ],
     ['an earlier locale entry', route('/[locale]/plp', '/ar/plp/?locale=ar&x=1'), '/en/plp/?x=1&locale=en'],
-    ['a fragment', route('/[locale]', '/ar/#help-faq'), '/en/?locale=en'],
+    ['a fragment', route('/[locale]', '/ar/#help-faq'), '/en/?locale=en#help-faq'],
+    ['a fragment after a query', route('/[locale]/plp', '/ar/plp/?x=1#list'), '/en/plp/?x=1&locale=en#list'],
   ])('%s', (_name, state, address) => {
     expect(localeRouteAddress(state, 'en', true)).toBe(address);
   });

@@ -42,9 +42,11 @@ function queryWith(asPath: string, language: Locale, addLocale: boolean): string
 
 /** The address of the current route under another language, with its query. */
 export function localeRouteAddress(route: RouteState, language: Locale, addLocaleQuery: boolean): string {
-  return plainPath(
-    fillPattern(route.pathname, route.query, language),
-    queryWith(route.asPath, language, addLocaleQuery),
+  const hashAt = route.asPath.indexOf('#');
+  const fragment = hashAt === -1 ? '' : route.asPath.slice(hashAt);
+  return (
+    plainPath(fillPattern(route.pathname, route.query, language), queryWith(route.asPath, language, addLocaleQuery)) +
+    fragment
   );
 }
 

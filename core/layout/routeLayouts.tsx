@@ -54,6 +54,33 @@ export function routeLayoutSettings(route: AppPath, isDesktop: boolean, t: TFunc
   }
 }
 
+/** Each route's own name in the document title; home is named by the site alone. */
+const screenTitleKeys: Record<AppPath, string | null> = {
+  [AppPaths.home]: null,
+  [AppPaths.results]: 'page-titles.results',
+  [AppPaths.addPassenger]: 'travelers-info',
+  [AppPaths.confirm]: 'page-titles.review',
+  [AppPaths.afterPayment]: 'page-titles.after-payment',
+  [AppPaths.visaList]: 'visa',
+  [AppPaths.visaAddPassenger]: 'page-titles.visa-travellers',
+  [AppPaths.visaConfirm]: 'payment',
+  [AppPaths.profile]: 'my-account',
+  [AppPaths.contactUs]: 'contact-us',
+  [AppPaths.aboutUs]: 'about-us',
+  [AppPaths.privacyPolicy]: 'privacy-policy',
+  [AppPaths.notFound]: 'page-titles.not-found',
+};
+
+const TITLE_SEPARATOR = ' | ';
+
+/** The document title of a route in the page language: "About Us | <site name>"; home: the site name and its tagline. */
+export function routeDocumentTitle(route: AppPath | undefined, t: TFunction): string {
+  const key = route === undefined ? null : screenTitleKeys[route];
+  return [key === null ? null : t(key), t('app-name'), key === null ? t('travel-with-us') : null]
+    .filter((part): part is string => part !== null)
+    .join(TITLE_SEPARATOR);
+}
+
 /** A screen's layout function with its route's standard frame: `Screen.getLayout = routeLayout(AppPaths.aboutUs)`. */
 export function routeLayout(route: AppPath): GetLayout {
   return function layout(page: ReactElement, isDesktop: boolean, t: TFunction) {

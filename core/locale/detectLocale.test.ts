@@ -1,5 +1,6 @@
 import Router from 'next/router';
-import { detectLocale } from './detectLocale';
+import { detectLocale, noteShownLocale, resetShownLocaleForTests } from './detectLocale';
+import type { Locale } from './languages';
 
 function setPageData(value: unknown) {
   (window as unknown as { __NEXT_DATA__?: unknown }).__NEXT_DATA__ = value;
@@ -11,6 +12,7 @@ function setRouterLocale(locale: unknown) {
 
 describe('detectLocale', () => {
   afterEach(() => {
+    resetShownLocaleForTests();
     setRouterLocale(undefined);
     setPageData(undefined);
     localStorage.clear();
@@ -26,11 +28,17 @@ describe('detectLocale', () => {
     expect(detectLocale()).toBe('en');
   });
 
-  it('falls back from page data to local storage', () => {
-    localStorage.setItem('locale', 'tr');
-    expect(detectLocale()).toBe('tr');
-    setPageData({ query: { locale: 'ku' } });
-    expect(detectLocale()).toBe('ku');
+  it.each<[string, { router?: string; shown?: Locale; stored?: string; page?: string }, Locale]>([
+    ['the router first', { router: 'en', shown: 'tr', stored: 'ku', page: 'ar' }, 'en'],
+    ['on a language-less route, the language last shown', { shown: 'en', stored: 'tr', page: 'ar' }, 'en'],
+    ['then the language chosen last, over the page the tab opened with', { stored: 'tr', page: 'ku' }, 'tr'],
+    ['then the page data', { page: 'ku' }, 'ku'],
+  ])('%s', (_case, { router, shown, stored, page }, expected) => {
+    setRouterLocale(router);
+    if (shown) noteShownLocale(shown);
+    if (stored) localStorage.setItem('locale', stored);
+    if (page) setPageData({ query: { locale: page } });
+    expect(detectLocale()).toBe(expected);
   });
 
   it.each(['//evil.example', 'fr', '', 'EN'])('skips a value that is no language of the client: %j', (value) => {

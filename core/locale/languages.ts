@@ -20,7 +20,15 @@ export function currentDirection(locale: string | undefined): Direction {
   return locale === 'ar' || locale === 'ku' || locale === undefined ? 'rtl' : 'ltr';
 }
 
-/** The date library's language: Kurdish dates are shown in English. */
-export function dateLocaleOf(locale: string): 'ar' | 'tr' | 'en' {
-  return locale === 'ar' ? 'ar' : locale === 'tr' ? 'tr' : 'en';
+/** The date library's language; its `ku` data is Central Kurdish in Arabic script, as the `ku` pages are. */
+export function dateLocaleOf(locale: string): 'ar' | 'tr' | 'ku' | 'en' {
+  return locale === 'ar' || locale === 'tr' || locale === 'ku' ? locale : 'en';
+}
+
+/**
+ * The language the document names (its `lang`): the `ku` route is Central Kurdish, whose code is
+ * `ckb`; "ku" alone is often read as Northern Kurdish in Latin script.
+ */
+export function documentLanguageOf(locale: Locale): string {
+  return locale === 'ku' ? 'ckb' : locale;
 }

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { resetAuthSessionForTests, restoreAccessToken, setAccessToken, useAuthSession } from './AuthSession';
+import { followOtherTabs, resetAuthSessionForTests, restoreAccessToken, setAccessToken, useAuthSession } from './AuthSession';
 import { useAuthStore } from './AuthStore';
 import { preferences } from './preferences';
 
@@ -52,5 +52,23 @@ describe('AuthSession', () => {
     vi.spyOn(preferences, 'get').mockRejectedValue(new Error('bridge'));
     await restoreAccessToken();
     expect(useAuthStore.getState()).toMatchObject({ token: '', isRestored: true });
+  });
+
+  it('the bridge keeps the token where the storage events of other tabs name it', async () => {
+    setAccessToken('t-1');
+    await vi.waitFor(() => expect(localStorage.getItem('CapacitorStorage.accessToken')).toBe('t-1'));
+  });
+
+  it.each([
+    ['a sign-out in another tab signs this tab out', 'mine', 'CapacitorStorage.accessToken', null, ''],
+    ['a sign-in in another tab signs this tab in', '', 'CapacitorStorage.accessToken', 'theirs', 'theirs'],
+    ['a cleared storage signs this tab out', 'mine', null, null, ''],
+    ['another key changes nothing', 'mine', 'currency', 'USD', 'mine'],
+  ])('%s', (_case, before, key, newValue, after) => {
+    setAccessToken(before);
+    const stop = followOtherTabs();
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue }));
+    stop();
+    expect(useAuthStore.getState().token).toBe(after);
   });
 });

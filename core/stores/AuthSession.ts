@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAuthStore } from './AuthStore';
-import { preferences } from './preferences';
+import { preferences, webStorageKeyOf } from './preferences';
 
 export const ACCESS_TOKEN_KEY = 'accessToken';
 
@@ -13,9 +13,39 @@ let restore: Promise<void> | null = null;
 export function setAccessToken(token: string): void {
   tokenVersion += 1;
   useAuthStore.getState().setToken(token);
-  preferences.set(ACCESS_TOKEN_KEY, token).catch(() => {
+  const write = token === '' ? preferences.remove(ACCESS_TOKEN_KEY) : preferences.set(ACCESS_TOKEN_KEY, token);
+  write.catch(() => {
     // The in-memory token still holds until the tab closes.
   });
+}
+
+/**
+ * The back end refused a call that carried `sentToken` as unauthorised (expired or revoked): the
+ * session ends. Only while that token is still the current one, so the other calls refused with it
+ * end nothing more, and a late refusal never signs out a newer sign-in.
+ */
+export function endRefusedSession(sentToken: string): void {
+  if (sentToken === '' || useAuthStore.getState().token !== sentToken) return;
+  setAccessToken('');
+  useAuthStore.getState().noteSessionEnded();
+}
+
+/**
+ * Follows sign-ins and sign-outs of the other tabs of this browser, which share the stored token;
+ * returns the function that stops it.
+ */
+export function followOtherTabs(): () => void {
+  const storageKey = webStorageKeyOf(ACCESS_TOKEN_KEY);
+  const onStorage = (event: StorageEvent) => {
+    // A null key is a cleared storage.
+    if (event.key !== storageKey && event.key !== null) return;
+    const token = event.key === null ? '' : (event.newValue ?? '');
+    if (token === useAuthStore.getState().token) return;
+    tokenVersion += 1;
+    useAuthStore.getState().setToken(token);
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
 }
 
 /** Reads the stored token once per start; later callers share the same read. */
@@ -57,5 +87,5 @@ export function useAuthSession(): AuthSessionValue {
 export function resetAuthSessionForTests(): void {
   tokenVersion = 0;
   restore = null;
-  useAuthStore.setState({ isAuthOpen: false, token: '', isRestored: false });
+  useAuthStore.setState({ isAuthOpen: false, token: '', isRestored: false, sessionsEnded: 0 });
 }

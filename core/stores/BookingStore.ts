@@ -35,6 +35,8 @@ export interface BookingState {
   setReserveStatus: (status: ReserveStatus) => void;
   /** Starts a new booking and a new price window. */
   resetOrder: () => void;
+  /** Forgets the booking in progress, as when its user has gone. */
+  clearBooking: () => void;
 }
 
 const emptyBooking = {
@@ -58,4 +60,5 @@ export const useBookingStore = create<BookingState>()((set) => ({
   setReserveStatus: (reserveStatus) => set({ reserveStatus }),
   resetOrder: () =>
     set({ ...emptyBooking, fareKey: ['', ''], expireAt: new Date(Date.now() + PRICE_WINDOW_MS).toISOString() }),
+  clearBooking: () => set({ ...emptyBooking, fareKey: ['', ''], passengers: [], expireAt: null }),
 }));

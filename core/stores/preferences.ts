@@ -13,4 +13,16 @@ export const preferences = {
     const { Preferences } = await bridge();
     await Preferences.set({ key, value });
   },
+  async remove(key: string): Promise<void> {
+    const { Preferences } = await bridge();
+    await Preferences.remove({ key });
+  },
 };
+
+/**
+ * The local storage key under which the bridge keeps a preference in a plain browser (its default
+ * group); other tabs learn of a change through the storage event of this key.
+ */
+export function webStorageKeyOf(key: string): string {
+  return `CapacitorStorage.${key}`;
+}

@@ -36,7 +36,7 @@ export function ChoiceSheet({
     setIsOpen(false);
   };
   return (
-    <BottomSheet open={isOpen} onOpen={() => setIsOpen(true)} onClose={() => setIsOpen(false)}>
+    <BottomSheet open={isOpen} onOpen={() => setIsOpen(true)} onClose={() => setIsOpen(false)} labelledBy={titleId}>
       <Stack spacing={2} sx={{ px: 3, pb: 3 }} role="group" aria-labelledby={titleId}>
         <Typography id={titleId} variant="h6" component="h2">
           {title}

@@ -38,7 +38,12 @@ export function CountryCodeMenu({ anchorEl, countries, chosen, onChoose, onClose
       anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
       transformOrigin={{ vertical: 'top', horizontal: 'left' }}
       slotProps={{
-        paper: { dir: 'ltr', sx: { width: 300, maxHeight: 220, overflowY: 'auto' } },
+        paper: {
+          dir: 'ltr',
+          role: 'dialog',
+          'aria-label': t('choose-dialing-code'),
+          sx: { width: 300, maxHeight: 220, overflowY: 'auto' },
+        },
         transition: { onExited: () => setSearch('') },
       }}
     >

@@ -180,8 +180,19 @@ describe('PhoneNumberInput', () => {
     expect(screen.queryByRole('option')).not.toBeInTheDocument();
   });
 
-  it('stays left to right on a right-to-left page', async () => {
-    renderPhone({ locale: 'ar' });
-    expect(phoneField().closest('[dir]')).toHaveAttribute('dir', 'ltr');
+  it('keeps its input row left to right on a right-to-left page, its label and message in the page direction', async () => {
+    countries.current = all;
+    renderWidget(
+      <div dir="rtl">
+        <PhoneNumberInput label="Phone" phoneNumberValue="" onChange={() => {}} error helperText="Enter the number" />
+      </div>,
+      { locale: 'ar' },
+    );
+    const field = phoneField();
+    expect(field.closest('[dir]')).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByRole('button', { name: 'Choose the country code' }).closest('[dir]')).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByText('Enter the number').closest('[dir]')).toHaveAttribute('dir', 'rtl');
+    expect(document.querySelector('label')?.closest('[dir]')).toHaveAttribute('dir', 'rtl');
+    expect(field).toHaveAccessibleDescription('Enter the number');
   });
 });

@@ -4,7 +4,6 @@ import type { Country } from '../api/ReferenceDataApi';
 import { DialingCodeButton } from './DialingCodeButton';
 import { CountryCodeMenu } from './CountryCodeMenu';
 import { initialDialingCountry, sortByEnglishName } from './countryList';
-import { LeftToRight } from './LeftToRight';
 import { UiTextField, type UiTextFieldProps } from './UiTextField';
 import { useCountries } from './useCountries';
 
@@ -27,7 +26,10 @@ export type PhoneNumberInputProps = Omit<UiTextFieldProps, 'value' | 'defaultVal
 
 const DIGITS_ONLY = /^[0-9]*$/;
 
-/** A phone number with a dialing-code country menu; left to right in every language, digits only. */
+/**
+ * A phone number with a dialing-code country menu, digits only. The input row (code and digits) is left
+ * to right in every language; its label and messages follow the page.
+ */
 export function PhoneNumberInput({
   dialingCodeValue,
   phoneNumberValue,
@@ -65,7 +67,7 @@ export function PhoneNumberInput({
 
   const isDisabled = disabled || countries === undefined;
   return (
-    <LeftToRight>
+    <>
       <UiTextField
         fullWidth
         {...fieldProps}
@@ -77,6 +79,8 @@ export function PhoneNumberInput({
           ...slotProps,
           htmlInput: { inputMode: 'tel', dir: 'ltr' },
           input: {
+            // On the input row alone: an attribute, which the right-to-left style pass leaves as it is.
+            dir: 'ltr',
             startAdornment: (
               <InputAdornment position="start">
                 <DialingCodeButton
@@ -97,6 +101,6 @@ export function PhoneNumberInput({
         onChoose={choose}
         onClose={() => setMenuAnchor(null)}
       />
-    </LeftToRight>
+    </>
   );
 }

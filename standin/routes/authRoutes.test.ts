@@ -87,6 +87,26 @@ describe('agency sign-in', () => {
   });
 });
 
+describe('a token answer without access_token (tokenAnswer setting)', () => {
+  const agencyForm = { client_id: 'booking-web', grant_type: 'password', userName: defaultAgency.email, password: defaultAgency.password, googleAuthCode: defaultAgency.authenticatorCode };
+
+  it('answers both token calls 200 without access_token, and still refuses a wrong sign-in', async () => {
+    const tenant = client.tenant();
+    await tenant.admin('config', { tokenAnswer: 'withoutAccessToken' });
+    await tenant.json('/api/NewOtp', { json: { phoneOrEmail: richTraveller.phone, otpService: 1 } });
+    const phone = await tenant.call('/api/GetToken', { form: { ...grant, otp: '1234', userName: richTraveller.phone } });
+    const agency = await tenant.call('/api/GetAgencyToken', { form: agencyForm });
+    const wrong = await tenant.call('/api/GetAgencyToken', { form: { ...agencyForm, password: 'wrong' } });
+    for (const res of [phone, agency]) {
+      expect(res.status).toBe(200);
+      const body = await res.json();
+      expect(body).not.toHaveProperty('access_token');
+      expect(body).toMatchObject({ token_type: 'Bearer' });
+    }
+    expect(wrong.status).toBe(400);
+  });
+});
+
 describe('the signed-in user', () => {
   it('saves the account and answers the saved profile', async () => {
     const tenant = client.tenant();

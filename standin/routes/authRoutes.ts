@@ -21,6 +21,7 @@ function checkGrant(fields: Record<string, string>) {
 }
 
 function tokenReply(ctx: HandlerContext, user: UserRecord) {
+  if (ctx.tenant.config.tokenAnswer === 'withoutAccessToken') return bare({ token_type: 'Bearer', expires_in: TOKEN_LIFETIME_S });
   return bare({ access_token: ctx.tenant.issueToken(user.profile.id), token_type: 'Bearer', expires_in: TOKEN_LIFETIME_S });
 }
 

@@ -24,6 +24,8 @@ export interface TenantConfig {
   ticketIssueState: string;
   reserveOutcome: 'reserved' | 'refused' | 'priceChanged';
   passportScan: 'full' | 'mrzOnly' | 'topLevelOnly' | 'threeFields' | 'partial' | 'unreadable';
+  /** `withoutAccessToken`: the token calls accept the sign-in but answer 200 without `access_token`. */
+  tokenAnswer: 'full' | 'withoutAccessToken';
 }
 
 export function defaultTenantConfig(otp: string): TenantConfig {
@@ -40,6 +42,7 @@ export function defaultTenantConfig(otp: string): TenantConfig {
     ticketIssueState: 'IssueSucceed',
     reserveOutcome: 'reserved',
     passportScan: 'full',
+    tokenAnswer: 'full',
   };
 }
 
@@ -48,6 +51,7 @@ const choices: Partial<Record<keyof TenantConfig, readonly string[]>> = {
   reserveOutcome: ['reserved', 'refused', 'priceChanged'],
   passportScan: ['full', 'mrzOnly', 'topLevelOnly', 'threeFields', 'partial', 'unreadable'],
   ticketIssueState: Object.values(FlightOrderState),
+  tokenAnswer: ['full', 'withoutAccessToken'],
 };
 
 const nullableNumbers: ReadonlyArray<keyof TenantConfig> = ['offerCount', 'frameSize', 'frameIntervalMs', 'seed'];

@@ -86,7 +86,7 @@ describe('FlightCard price', () => {
   it.each<[string, Partial<FlightProposal>, string, Locale, string]>([
     ['the provider rate for the chosen currency', { providerId: 38, totalPrice: 250 }, 'IQD', 'en', '330,000.00 IQD'],
     ['the general rate for a provider without its own', { providerId: 12, totalPrice: 250 }, 'IQD', 'en', '327,500.00 IQD'],
-    ['a provider rate of 0 as 1, not the general rate', { providerId: 40, totalPrice: 250 }, 'AED', 'en', '250.00 AED'],
+    ['the general rate for a provider whose own rate is 0', { providerId: 40, totalPrice: 250 }, 'AED', 'en', '918.13 AED'],
     ['0 for an offer without a total', { providerId: 12, totalPrice: undefined as unknown as number }, 'IQD', 'en', '0.00 IQD'],
     ['the dinar sign in Arabic', { providerId: 12, totalPrice: 1 }, 'IQD', 'ar', '1,310.00 د.ع'],
   ])('uses %s', (_case, overrides, currency, locale, expected) => {

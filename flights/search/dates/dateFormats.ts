@@ -2,16 +2,15 @@ import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/ar';
 import 'dayjs/locale/ku';
 import 'dayjs/locale/tr';
+import { dateLocaleOf } from '@/core/locale/languages';
 
 type DateInput = Date | string | Dayjs;
 
 /** The languages the search box writes its dates in; `ku` is Central Kurdish (Sorani, Arabic script). */
-export type DateLanguage = 'ar' | 'tr' | 'ku' | 'en';
+export type DateLanguage = ReturnType<typeof dateLocaleOf>;
 
 /** The page language's own date data; every other page writes English dates. */
-export function dateLanguageOf(pageLocale: string): DateLanguage {
-  return pageLocale === 'ar' || pageLocale === 'tr' || pageLocale === 'ku' ? pageLocale : 'en';
-}
+export const dateLanguageOf = dateLocaleOf;
 
 /**
  * A day as the back end and the addresses carry it. Always in English: the Arabic language data

@@ -1,0 +1,88 @@
+import CloseIcon from '@mui/icons-material/Close';
+import IconButton from '@mui/material/IconButton';
+import {
+  SnackbarProvider,
+  useSnackbar,
+  type OptionsObject,
+  type ProviderContext,
+  type SnackbarKey,
+  type SnackbarMessage,
+  type SnackbarProviderProps,
+} from 'notistack';
+import { isValidElement } from 'react';
+import { useTranslation } from 'react-i18next';
+
+/** How long a notice shows. */
+export const NOTICE_HIDE_MS = 1000;
+/** Error messages stay long enough to be read, and can be closed sooner. */
+export const ERROR_HIDE_MS = 6000;
+
+function CloseSnackbarButton({ snackKey }: { snackKey: SnackbarKey }) {
+  const { t } = useTranslation();
+  const { closeSnackbar } = useSnackbar();
+  return (
+    <IconButton
+      size="small"
+      color="inherit"
+      aria-label={t('errors.close-message')}
+      onClick={() => closeSnackbar(snackKey)}
+      // The notifier's own spacing is not mirrored on right-to-left pages; this side is.
+      sx={{ ml: 1 }}
+    >
+      <CloseIcon fontSize="small" />
+    </IconButton>
+  );
+}
+
+const closeAction = (key: SnackbarKey) => <CloseSnackbarButton snackKey={key} />;
+
+/** An error's options: at least `ERROR_HIDE_MS` on screen and a close button, unless the caller gave its own. */
+export function withErrorDefaults<T extends OptionsObject>(options: T): T {
+  if (options.variant !== 'error') return options;
+  const asked = options.autoHideDuration;
+  return {
+    ...options,
+    autoHideDuration: asked === null ? null : Math.max(asked ?? 0, ERROR_HIDE_MS),
+    action: options.action ?? closeAction,
+    // The close button stays beside the message on narrow screens instead of wrapping below it.
+    style: { flexWrap: 'nowrap', ...options.style },
+  };
+}
+
+type Enqueue = ProviderContext['enqueueSnackbar'];
+
+const isOptions = (value: unknown): value is OptionsObject & { message?: SnackbarMessage } =>
+  typeof value === 'object' && value !== null && !isValidElement(value);
+
+/**
+ * notistack's provider with a longer time and a close button for errors. The screens call
+ * `enqueueSnackbar` from notistack's own hook, so the rule goes into the function the provider hands
+ * them: one place, whoever shows the message.
+ */
+class ErrorAwareSnackbarProvider extends SnackbarProvider {
+  constructor(props: SnackbarProviderProps) {
+    super(props);
+    const enqueue = this.enqueueSnackbar;
+    const enqueueWithDefaults = ((messageOrOptions: unknown, options: OptionsObject = {}) =>
+      isOptions(messageOrOptions)
+        ? enqueue(withErrorDefaults(messageOrOptions) as Parameters<Enqueue>[0] & OptionsObject)
+        : enqueue(messageOrOptions as SnackbarMessage, withErrorDefaults(options))) as Enqueue;
+    this.enqueueSnackbar = enqueueWithDefaults;
+    const state = this.state as { contextValue: ProviderContext };
+    this.state = { ...state, contextValue: { ...state.contextValue, enqueueSnackbar: enqueueWithDefaults } };
+  }
+}
+
+export type AppSnackbarProviderProps = Omit<SnackbarProviderProps, 'autoHideDuration'>;
+
+/** The snackbar notifier of the app: messages at the top centre; notices for a second, errors longer. */
+export function AppSnackbarProvider(props: AppSnackbarProviderProps) {
+  return (
+    <ErrorAwareSnackbarProvider
+      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+      autoHideDuration={NOTICE_HIDE_MS}
+      disableWindowBlurListener
+      {...props}
+    />
+  );
+}
