@@ -147,7 +147,7 @@ describe('formatPassengerSummary', () => {
     ['ar', 3, 'economy', '3 مسافرين / الدرجة السياحية'],
     ['ar', 11, 'economy', '11 مسافرًا / الدرجة السياحية'],
     ['tr', 2, 'economy', '2 Yolcu / Ekonomi'],
-    ['ku', 1, 'economy', '1 گەشتیار / ئابووری'],
+    ['ku', 1, 'economy', '1 گەشتیار / پلەی ئابووری'],
   ])('%s, %i travellers in %s: %s', async (lng, total, cabin, expected) => {
     const t = await translator(lng);
     expect(formatPassengerSummary(counts(total), cabin, t)).toBe(expected);

@@ -111,7 +111,7 @@ describe('AfterPaymentPage', () => {
       .on('GET', '/GetPaymentState/77', reply);
     renderPage({ orderId: '31', bookingType: 'Flight', paymentId: '77' });
     expect(await findHeading(expected)).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Download ticket' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Download Ticket' })).toBeInTheDocument();
     expect(screen.queryByText('down')).toBeNull();
   });
 
@@ -166,7 +166,7 @@ describe('AfterPaymentPage', () => {
       .on('GET', TICKET, { status: 404, json: { data: null, message: 'The ticket is not ready yet.' } }, 1)
       .on('GET', TICKET, { networkError: true }, 1);
     renderPage({ orderId: '31', bookingType: 'Flight' });
-    const button = await screen.findByRole('button', { name: 'Download ticket' });
+    const button = await screen.findByRole('button', { name: 'Download Ticket' });
     expect(screen.getByRole('heading', { level: 1, name: 'Success' })).toBeInTheDocument();
 
     await userEvent.click(button);
@@ -192,7 +192,7 @@ describe('AfterPaymentPage', () => {
       .on('GET', TICKET, { text: '%PDF-1.4' });
     vi.mocked(savePdf).mockRejectedValue(new Error('no space left'));
     renderPage({ orderId: '31', bookingType: 'Flight' });
-    await userEvent.click(await screen.findByRole('button', { name: 'Download ticket' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Download Ticket' }));
     expect(
       await screen.findByText('The ticket could not be downloaded. Please try again.'),
     ).toBeInTheDocument();
@@ -274,7 +274,7 @@ describe('AfterPaymentPage', () => {
       expect(await findHeading(title)).toBeInTheDocument();
       expect(document.querySelector('img')).toHaveAttribute('src', expect.stringContaining(picture));
       expect(screen.getByText(/The order code/)).toHaveTextContent('The order code: VI-240104');
-      expect(screen.queryByRole('button', { name: 'Download ticket' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Download Ticket' })).toBeNull();
       expect(double().callsTo('VerifyIssueFlightTicket')).toHaveLength(0);
     });
 
