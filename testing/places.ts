@@ -14,12 +14,12 @@ const ZWNJ = '\u200c';
 
 // The first nine rows are the client's built-in default cities, with the same ids and names.
 const cityRows: CityRow[] = [
-  { cityId: 99446, cityCode: 'BGW', internationalPriority: 0, name: { en: 'Baghdad', tr: 'Baghdad', ar: 'بغداد', ku: 'بەغداد' }, airports: [['BGW']] },
+  { cityId: 99446, cityCode: 'BGW', internationalPriority: 0, name: { en: 'Baghdad', tr: 'Baghdad', ar: 'بغداد', ku: 'بەغدا' }, airports: [['BGW']] },
   { cityId: 99442, cityCode: 'THR', internationalPriority: 10000, name: { en: 'Tehran', tr: 'Tehran', ar: 'طهران', ku: `ته${ZWNJ}هران` }, airports: [['IKA', 'Imam'], ['THR', 'Mehrabad']] },
   { cityId: 101524, cityCode: 'IST', internationalPriority: 9999, name: { en: 'Istanbul', tr: 'Istanbul', ar: 'إسطنبول', ku: 'ئاستنبول' }, airports: [['IST'], ['SAW', 'Sabiha']] },
   { cityId: 99452, cityCode: 'NJF', internationalPriority: 0, name: { en: 'Najaf', tr: 'Najaf', ar: 'النجف الأشرف', ku: 'نەژف' }, airports: [['NJF']] },
   { cityId: 99449, cityCode: 'EBL', internationalPriority: 0, name: { en: 'Erbil', tr: 'Erbil', ar: 'أربيل', ku: 'هەولێر' }, airports: [['EBL']] },
-  { cityId: 96350, cityCode: 'DXB', internationalPriority: 9998, name: { en: 'Dubai', tr: 'Dubai', ar: 'دبي', ku: 'دووبەی' }, airports: [['DXB'], ['DWC', 'World Central']] },
+  { cityId: 96350, cityCode: 'DXB', internationalPriority: 9998, name: { en: 'Dubai', tr: 'Dubai', ar: 'دبي', ku: 'دوبەی' }, airports: [['DXB'], ['DWC', 'World Central']] },
   { cityId: 99426, cityCode: 'MHD', internationalPriority: 0, name: { en: 'Mashhad', tr: 'Mashhad', ar: 'مشهد', ku: 'مەشهد' }, airports: [['MHD']] },
   { cityId: 99754, cityCode: 'BEY', internationalPriority: 0, name: { en: 'Beirut', tr: 'Beirut', ar: 'بيروت', ku: 'بەیرووت' }, airports: [['BEY']] },
   { cityId: 99448, cityCode: 'BSR', internationalPriority: 0, name: { en: 'Basra', tr: 'Basra', ar: 'البصرة', ku: 'بصره' }, airports: [['BSR']] },

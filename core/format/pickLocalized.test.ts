@@ -1,11 +1,11 @@
 import { pickLocalized, type LocalizedText } from './pickLocalized';
 
-const city: LocalizedText = { en: 'Baghdad', ar: 'بغداد', tr: 'Baghdad', ku: 'بەغداد' };
+const city: LocalizedText = { en: 'Baghdad', ar: 'بغداد', tr: 'Baghdad', ku: 'بەغدا' };
 
 describe('pickLocalized', () => {
   it.each<[LocalizedText | null | undefined, string | undefined, string]>([
     [city, 'ar', 'بغداد'],
-    [city, 'ku', 'بەغداد'],
+    [city, 'ku', 'بەغدا'],
     [city, undefined, 'Baghdad'],
     [{ en: 'Erbil', ar: '' }, 'ar', 'Erbil'],
     [{ en: 'Erbil', ar: null }, 'ar', 'Erbil'],
