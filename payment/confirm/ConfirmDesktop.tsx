@@ -1,4 +1,3 @@
-import EditIcon from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
@@ -8,12 +7,12 @@ import { useTranslation } from 'react-i18next';
 import type { FlightProposal } from '@/core/api/FlightProposal';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { formatAmount } from '@/core/format/FormatUtils';
-import { useRouteChangeFlag } from '@/core/layout/RouteChangeFlag';
 import { useBookingStore } from '@/core/stores/BookingStore';
-import { UiButton } from '@/core/widgets/UiButton';
 import { FlightCard } from '@/flights/results/offer/FlightCard';
 import { toConfirmTraveler } from './confirmTraveler';
-import { PaymentMethodSections, WhyNoPaymentNote } from './PaymentMethodSections';
+import { PayButton } from './PayButton';
+import { PaymentMethodSections } from './PaymentMethodSections';
+import { SectionHeading } from './SectionHeading';
 import { ReviewAndPaymentSteps } from './ReviewAndPaymentSteps';
 import { TravelersTable } from './TravelersTable';
 import { useConfirmPayment, type ConfirmPaymentState } from './useConfirmPayment';
@@ -22,19 +21,6 @@ import { useStepLinks } from './useStepLinks';
 const noWaitDialog = () => {};
 const boxSx = { p: 2.5, borderRadius: '20px', display: 'flex', flexDirection: 'column', gap: 1.5 } as const;
 
-function SectionHeading({ id, title, onEdit }: { id: string; title: string; onEdit: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Typography id={id} component="h2" variant="h6" sx={{ fontWeight: 700, flex: 1 }}>
-        {title}
-      </Typography>
-      <UiButton size="small" startIcon={<EditIcon />} onClick={onEdit} aria-describedby={id}>
-        {t('edit')}
-      </UiButton>
-    </Box>
-  );
-}
 
 function PriceSummary({ state }: { state: ConfirmPaymentState }) {
   const { t } = useTranslation();
@@ -76,12 +62,10 @@ export function ConfirmDesktop({ flight }: { flight: FlightProposal }) {
   const { t } = useTranslation();
   const requestId = useBookingStore((s) => s.requestId);
   const stored = useBookingStore((s) => s.passengers);
-  const isRouteChanging = useRouteChangeFlag();
   const { editFlight, editTravelers } = useStepLinks();
   const state = useConfirmPayment(flight);
   const flightHeadingId = useId();
   const travelersHeadingId = useId();
-  const noteId = useId();
   if (stored.length === 0) return null;
   const passengers = stored.map(toConfirmTraveler);
   return (
@@ -93,13 +77,13 @@ export function ConfirmDesktop({ flight }: { flight: FlightProposal }) {
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 3 }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
           <Box component="section" aria-labelledby={flightHeadingId} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            <SectionHeading id={flightHeadingId} title={t('flight')} onEdit={editFlight} />
+            <SectionHeading isLarge id={flightHeadingId} title={t('flight')} onEdit={editFlight} />
             <PieceErrorBoundary name="flight-card">
               <FlightCard flight={flight} size="normal" showDetailsButton isCompleted isOneWay={!flight.returningFlightGroup} requestId={requestId} setIsWaitModalOpen={noWaitDialog} />
             </PieceErrorBoundary>
           </Box>
           <Box component="section" aria-labelledby={travelersHeadingId} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, overflowX: 'auto' }}>
-            <SectionHeading id={travelersHeadingId} title={t('travelers', { count: passengers.length, x: passengers.length })} onEdit={editTravelers} />
+            <SectionHeading isLarge id={travelersHeadingId} title={t('travelers', { count: passengers.length, x: passengers.length })} onEdit={editTravelers} />
             <PieceErrorBoundary name="travelers-table">
               <TravelersTable passengers={passengers} labelledBy={travelersHeadingId} />
             </PieceErrorBoundary>
@@ -114,18 +98,7 @@ export function ConfirmDesktop({ flight }: { flight: FlightProposal }) {
           </PieceErrorBoundary>
           <Divider />
           <PaymentMethodSections flight={flight} state={state} />
-          <UiButton
-            variant="contained"
-            size="large"
-            fullWidth
-            loading={state.isPaying || isRouteChanging}
-            disabled={state.whyNoPayment !== null}
-            aria-describedby={state.whyNoPayment ? noteId : undefined}
-            onClick={state.onPay}
-          >
-            {t('payment')}
-          </UiButton>
-          <WhyNoPaymentNote state={state} id={noteId} />
+          <PayButton state={state} label="payment" />
         </Paper>
       </Box>
     </Box>

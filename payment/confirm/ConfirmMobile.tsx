@@ -1,5 +1,4 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import EditIcon from '@mui/icons-material/EditOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -9,35 +8,22 @@ import type { FlightProposal } from '@/core/api/FlightProposal';
 import { CurrencyButton } from '@/core/currency/CurrencyButton';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { formatAmount } from '@/core/format/FormatUtils';
-import { useRouteChangeFlag } from '@/core/layout/RouteChangeFlag';
 import { useCurrentDirection } from '@/core/locale/useCurrentLocale';
 import { useBookingStore } from '@/core/stores/BookingStore';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { UiAccordion, UiAccordionDetails, UiAccordionSummary } from '@/core/widgets/UiAccordion';
-import { UiButton } from '@/core/widgets/UiButton';
 import { FlightCard } from '@/flights/results/offer/FlightCard';
 import { ConfirmTravelerCard } from './ConfirmTravelerCard';
 import { toConfirmTraveler } from './confirmTraveler';
-import { PaymentMethodSections, WhyNoPaymentNote } from './PaymentMethodSections';
+import { PayButton } from './PayButton';
+import { PaymentMethodSections } from './PaymentMethodSections';
+import { SectionHeading } from './SectionHeading';
 import { useConfirmPayment, type ConfirmPaymentState } from './useConfirmPayment';
 import { useStepLinks } from './useStepLinks';
 
 const noWaitDialog = () => {};
 const boxSx = { bgcolor: 'background.paper', borderRadius: '20px', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 } as const;
 
-function BoxHeading({ id, title, onEdit }: { id: string; title: string; onEdit: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Typography id={id} component="h2" sx={{ fontWeight: 700, flex: 1 }}>
-        {title}
-      </Typography>
-      <UiButton size="small" startIcon={<EditIcon />} onClick={onEdit} aria-describedby={id}>
-        {t('edit')}
-      </UiButton>
-    </Box>
-  );
-}
 
 function TotalBar({ state }: { state: ConfirmPaymentState }) {
   const { t } = useTranslation();
@@ -82,12 +68,10 @@ export function ConfirmMobile({ flight }: { flight: FlightProposal }) {
   const direction = useCurrentDirection();
   const requestId = useBookingStore((s) => s.requestId);
   const passengers = useBookingStore((s) => s.passengers).map(toConfirmTraveler);
-  const isRouteChanging = useRouteChangeFlag();
   const { editFlight, editTravelers } = useStepLinks();
   const state = useConfirmPayment(flight);
   const flightHeadingId = useId();
   const travelersHeadingId = useId();
-  const noteId = useId();
   return (
     <Box sx={{ minHeight: '100dvh' }}>
       <Box sx={{ position: 'sticky', top: 0, zIndex: 3, height: 64, bgcolor: 'background.paper', display: 'flex', alignItems: 'center', gap: 1, px: 1, borderBottom: `1px solid ${ThemeColors.outlineVariant}` }}>
@@ -101,13 +85,13 @@ export function ConfirmMobile({ flight }: { flight: FlightProposal }) {
       </Box>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box component="section" aria-labelledby={flightHeadingId} sx={boxSx}>
-          <BoxHeading id={flightHeadingId} title={t('flight')} onEdit={editFlight} />
+          <SectionHeading id={flightHeadingId} title={t('flight')} onEdit={editFlight} />
           <PieceErrorBoundary name="flight-card">
             <FlightCard flight={flight} showDetailsButton isCompleted isOneWay={false} requestId={requestId} setIsWaitModalOpen={noWaitDialog} />
           </PieceErrorBoundary>
         </Box>
         <Box component="section" aria-labelledby={travelersHeadingId} sx={boxSx}>
-          <BoxHeading id={travelersHeadingId} title={t('travelers-confirm')} onEdit={editTravelers} />
+          <SectionHeading id={travelersHeadingId} title={t('travelers-confirm')} onEdit={editTravelers} />
           <PieceErrorBoundary name="travelers">
             {passengers.map((passenger) => (
               <ConfirmTravelerCard key={passenger.key} passenger={passenger} />
@@ -122,18 +106,7 @@ export function ConfirmMobile({ flight }: { flight: FlightProposal }) {
         <PieceErrorBoundary name="total-bar">
           <TotalBar state={state} />
         </PieceErrorBoundary>
-        <WhyNoPaymentNote state={state} id={noteId} />
-        <UiButton
-          variant="contained"
-          size="large"
-          fullWidth
-          loading={state.isPaying || isRouteChanging}
-          disabled={state.whyNoPayment !== null}
-          aria-describedby={state.whyNoPayment ? noteId : undefined}
-          onClick={state.onPay}
-        >
-          {t('next')}
-        </UiButton>
+        <PayButton state={state} label="next" noteFirst />
       </Box>
     </Box>
   );

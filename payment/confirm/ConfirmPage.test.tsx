@@ -123,6 +123,22 @@ describe('ConfirmPage', () => {
     });
   });
 
+  it.each(['javascript:alert(1)', 'http://gateway.example/pay/1', ''])('never follows the gateway address %j: it says the payment failed and stays', async (paymentUrl) => {
+    book();
+    backEnd();
+    double()
+      .on('POST', '/ReserveOrderFlight', { json: { data: { succeed: true, message: '', priceIsChanged: false } } })
+      .on('POST', '/RequestPay', { json: { data: { paymentUrl } } });
+    const assign = vi.fn();
+    vi.stubGlobal('location', { ...window.location, origin: 'https://site.example', assign });
+    renderPage(true);
+    await waitFor(() => expect(payButton(true)).toBeEnabled());
+    await userEvent.click(payButton(true));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
+    expect(assign).not.toHaveBeenCalled();
+    await waitFor(() => expect(payButton(true)).toBeEnabled());
+  });
+
   it('pays from a wallet that covers the order and moves on to the after-payment page', async () => {
     book();
     backEnd({ balance: 1000 });
