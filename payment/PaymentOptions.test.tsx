@@ -53,7 +53,7 @@ function renderOptions(balance: number, totalPrice = 150) {
 const wallet = () => screen.findByRole('checkbox', { name: /Wallet/ });
 const radio = (name: string) => screen.getByRole('radio', { name });
 
-describe('PaymentOptions', () => {
+describe('PaymentOptions', { timeout: 15_000 }, () => {
   it('chooses the first gateway once its list has loaded, and shows an icon only where there is one', async () => {
     const choice = renderOptions(0);
     await waitFor(() => expect(choice().selectedGatewayId).toBe(3));

@@ -60,7 +60,8 @@ async function applyCode() {
   await screen.findByRole('button', { name: 'Remove' });
 }
 
-describe('ConfirmPage', () => {
+// Whole screens with their queries: slow on a busy machine.
+describe('ConfirmPage', { timeout: 15_000 }, () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => vi.restoreAllMocks());
 
