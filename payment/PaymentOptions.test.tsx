@@ -111,6 +111,15 @@ describe('PaymentOptions', { timeout: 15_000 }, () => {
     await waitFor(() => expect(choice().selectedGatewayId).toBe(1));
   });
 
+  it('drops the wallet when a currency change leaves it short of the order', async () => {
+    const choice = renderOptions(200);
+    await waitFor(() => expect(choice().selectedGatewayId).toBe(3));
+    await userEvent.click(await wallet());
+    act(() => useCurrencyStore.setState({ currency: 'IQD' }));
+    await waitFor(() => expect(choice()).toEqual({ useWallet: false, selectedGatewayId: 1, selectedOfflineMethod: '' }));
+    expect(screen.queryByRole('checkbox', { name: /Wallet/ })).toBeNull();
+  });
+
   it('keeps its placeholders when the balance and the gateways fail', async () => {
     useCurrencyStore.setState({ currency: 'USD' });
     double()

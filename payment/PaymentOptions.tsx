@@ -78,6 +78,12 @@ export function PaymentOptions({
     wasLoaded.current = gateways !== undefined;
   }, [gateways, firstId, setSelectedGatewayId]);
 
+  // A wallet that no longer covers the order (another currency, a fresh balance) is no way to pay.
+  const walletFallsShort = useWallet && balanceQuery.isSuccess && !covers;
+  useEffect(() => {
+    if (walletFallsShort) setUseWallet(false);
+  }, [walletFallsShort, setUseWallet]);
+
   const toggleWallet = () => {
     if (!covers) return;
     setUseWallet(!useWallet);
