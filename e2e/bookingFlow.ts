@@ -52,7 +52,7 @@ export interface ChosenOffer {
 }
 
 /**
- * Signs in, runs a search for the seats, opens an offer of a provider without fare families and
+ * Signs in (the rich fixture traveller unless `phone` names another), runs a search for the seats, opens an offer of a provider without fare families and
  * presses select-and-continue: the page is then on the traveller step with the offer in the booking.
  */
 export async function openTravellerStep(
@@ -61,8 +61,9 @@ export async function openTravellerStep(
   standin: StandinAdmin,
   lang: Lang,
   seats: SeatCounts = { adults: 1 },
+  phone?: string,
 ): Promise<ChosenOffer> {
-  await signInTraveller(page, standin);
+  await signInTraveller(page, standin, phone);
   await standin.config({ seed: 11, offerCount: 12, frameSize: 12, frameIntervalMs: 100 });
   const query = searchQuery(seats);
   await open(`/${lang}/plp/${query}`);

@@ -105,3 +105,4 @@ export function isPhone(page: Page): boolean {
 }
 
 export { openTravellerStep, searchQuery, signInTraveller, uiText, type ChosenOffer, type SeatCounts } from './bookingFlow';
+export { openReviewStep, type ReviewStep } from './reviewFlow';

@@ -1,6 +1,6 @@
 import { localeStaticPaths, localeStaticProps } from '@/core/i18n/staticProps';
-import { ReviewPaymentPage } from '@/payment/ReviewPaymentPage';
+import { ConfirmPage } from '@/payment/confirm/ConfirmPage';
 
-export default ReviewPaymentPage;
+export default ConfirmPage;
 export const getStaticPaths = localeStaticPaths;
 export const getStaticProps = localeStaticProps;

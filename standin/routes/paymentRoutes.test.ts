@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FlightProposal, PaymentGateway } from '../../testing/apiRecords';
+import { lowBalanceTraveller } from '../../testing/fixtureAccounts';
 import { StandinClient } from '../StandinClient';
 
 let client: StandinClient;
@@ -50,14 +51,20 @@ async function press(tenant: StandinClient, paymentUrl: string, outcome: 'pay' |
 const paymentState = (tenant: StandinClient, paymentId: number) => tenant.json<{ data: { payDate: string; payStatus: string } }>(`/api/GetPaymentState/${paymentId}`, { token: '' });
 
 describe('gateways', () => {
+  it('has a gateway without an icon', async () => {
+    const { data } = await client.json<{ data: PaymentGateway[] }>('/api/GetGetawaysByCurrency?CurrencyCode=USD');
+    expect(data.find((gateway) => gateway.name === 'Bank card')).toEqual({ id: 6, name: 'Bank card', icon: '' });
+  });
+
   it.each([
     ['IQD', ['QiCard', 'Zain Cash']],
     ['AED', ['Visa']],
+    ['USD', ['Mastercard', 'Visa', 'Bank card']],
     ['EUR', []],
-  ])('lists the gateways of %s with an icon on the file host', async (currency, names) => {
+  ])('lists the gateways of %s, each icon on the file host', async (currency, names) => {
     const { data } = await client.json<{ data: PaymentGateway[] }>(`/api/GetGetawaysByCurrency?CurrencyCode=${currency}`);
     expect(data.map((gateway) => gateway.name)).toEqual(names);
-    for (const gateway of data) expect((await fetch(`${client.apiUrl}/blob/${gateway.icon}`)).status).toBe(200);
+    for (const gateway of data.filter((entry) => entry.icon)) expect((await fetch(`${client.apiUrl}/blob/${gateway.icon}`)).status).toBe(200);
   });
 });
 
@@ -220,5 +227,16 @@ describe('wallet', () => {
     const file = await fetch(data.url);
     expect(file.headers.get('content-type')).toContain('text/csv');
     expect((await file.text()).split('\n').filter(Boolean)).toHaveLength(24);
+  });
+});
+
+describe('a wallet that holds less than an order', () => {
+  it('shows its balance and asks a gateway for the rest', async () => {
+    const tenant = client.tenant();
+    await tenant.signIn(lowBalanceTraveller.phone);
+    const { data: balance } = await tenant.json<{ data: { balance: number } }>('/api/GetUserBalance?currencyCode=USD&type=1');
+    expect(balance.balance).toBe(lowBalanceTraveller.walletUsd);
+    const { data: difference } = await tenant.json<{ data: { requireGatewayRedirection: boolean; gatewayAmount: number } }>('/api/BalanceDifference?totalPrice=300&currencyCode=USD');
+    expect(difference).toEqual({ requireGatewayRedirection: true, gatewayAmount: 280 });
   });
 });

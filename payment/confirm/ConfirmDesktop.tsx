@@ -1,0 +1,106 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { FlightProposal } from '@/core/api/FlightProposal';
+import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
+import { formatAmount } from '@/core/format/FormatUtils';
+import { useBookingStore } from '@/core/stores/BookingStore';
+import { FlightCard } from '@/flights/results/offer/FlightCard';
+import { toConfirmTraveler } from './confirmTraveler';
+import { PayButton } from './PayButton';
+import { PaymentMethodSections } from './PaymentMethodSections';
+import { SectionHeading } from './SectionHeading';
+import { ReviewAndPaymentSteps } from './ReviewAndPaymentSteps';
+import { TravelersTable } from './TravelersTable';
+import { useConfirmPayment, type ConfirmPaymentState } from './useConfirmPayment';
+import { useStepLinks } from './useStepLinks';
+
+const noWaitDialog = () => {};
+const boxSx = { p: 2.5, borderRadius: '20px', display: 'flex', flexDirection: 'column', gap: 1.5 } as const;
+
+
+function PriceSummary({ state }: { state: ConfirmPaymentState }) {
+  const { t } = useTranslation();
+  const { amounts, currencySymbol } = state;
+  const hasDiscount = state.discount !== 0;
+  return (
+    <Box component="dl" sx={{ m: 0, display: 'grid', gridTemplateColumns: '1fr auto', rowGap: 1, columnGap: 2 }}>
+      {amounts.lines.map((line) => (
+        <Box key={line.paxType} sx={{ display: 'contents' }}>
+          <Box component="dt">{`${t(line.paxType.toLowerCase())} (${line.paxCount})`}</Box>
+          <Box component="dd" sx={{ m: 0, fontWeight: 600 }}>{`${formatAmount(line.amount)} ${currencySymbol}`}</Box>
+        </Box>
+      ))}
+      {hasDiscount ? (
+        <Box sx={{ display: 'contents' }}>
+          <Box component="dt">{t('discount')}</Box>
+          <Box component="dd" sx={{ m: 0, fontWeight: 600, color: 'success.dark' }}>{`${formatAmount(amounts.discount)} ${currencySymbol}`}</Box>
+        </Box>
+      ) : null}
+      <Box component="dt" sx={{ fontWeight: 700 }}>
+        {t('total-price')}
+      </Box>
+      <Box component="dd" sx={{ m: 0, fontWeight: 700, textAlign: 'end' }}>
+        {hasDiscount ? (
+          <>
+            <Box component="s" sx={{ display: 'block', color: 'text.secondary', fontWeight: 400 }}>{`${formatAmount(amounts.total)} ${currencySymbol}`}</Box>
+            <Box component="span" sx={{ color: 'primary.dark' }}>{`${formatAmount(amounts.net)} ${currencySymbol}`}</Box>
+          </>
+        ) : (
+          <Box component="span" sx={{ color: 'primary.dark' }}>{`${formatAmount(amounts.total)} ${currencySymbol}`}</Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The desktop review step: the flight and the travellers on the left, the price and the payment on the right. */
+export function ConfirmDesktop({ flight }: { flight: FlightProposal }) {
+  const { t } = useTranslation();
+  const requestId = useBookingStore((s) => s.requestId);
+  const stored = useBookingStore((s) => s.passengers);
+  const { editFlight, editTravelers } = useStepLinks();
+  const state = useConfirmPayment(flight);
+  const flightHeadingId = useId();
+  const travelersHeadingId = useId();
+  if (stored.length === 0) return null;
+  const passengers = stored.map(toConfirmTraveler);
+  return (
+    <Box sx={{ maxWidth: 1320, mx: 'auto', px: 3, py: 4 }}>
+      <ReviewAndPaymentSteps />
+      <Typography component="h1" variant="h5" sx={{ fontWeight: 700, mb: 2 }}>
+        {t('review-and-payment')}
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 3 }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
+          <Box component="section" aria-labelledby={flightHeadingId} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            <SectionHeading isLarge id={flightHeadingId} title={t('flight')} onEdit={editFlight} />
+            <PieceErrorBoundary name="flight-card">
+              <FlightCard flight={flight} size="normal" showDetailsButton isCompleted isOneWay={!flight.returningFlightGroup} requestId={requestId} setIsWaitModalOpen={noWaitDialog} />
+            </PieceErrorBoundary>
+          </Box>
+          <Box component="section" aria-labelledby={travelersHeadingId} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, overflowX: 'auto' }}>
+            <SectionHeading isLarge id={travelersHeadingId} title={t('travelers', { count: passengers.length, x: passengers.length })} onEdit={editTravelers} />
+            <PieceErrorBoundary name="travelers-table">
+              <TravelersTable passengers={passengers} labelledBy={travelersHeadingId} />
+            </PieceErrorBoundary>
+          </Box>
+        </Box>
+        <Paper component="section" aria-labelledby="payment-details-title" variant="outlined" sx={{ ...boxSx, width: 400, flexShrink: 0 }}>
+          <Typography id="payment-details-title" component="h2" variant="h6" sx={{ fontWeight: 700 }}>
+            {t('payment-details')}
+          </Typography>
+          <PieceErrorBoundary name="price-summary">
+            <PriceSummary state={state} />
+          </PieceErrorBoundary>
+          <Divider />
+          <PaymentMethodSections flight={flight} state={state} />
+          <PayButton state={state} label="payment" />
+        </Paper>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,113 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { FlightProposal } from '@/core/api/FlightProposal';
+import { CurrencyButton } from '@/core/currency/CurrencyButton';
+import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
+import { formatAmount } from '@/core/format/FormatUtils';
+import { useCurrentDirection } from '@/core/locale/useCurrentLocale';
+import { useBookingStore } from '@/core/stores/BookingStore';
+import { ThemeColors } from '@/core/theme/ThemeColors';
+import { UiAccordion, UiAccordionDetails, UiAccordionSummary } from '@/core/widgets/UiAccordion';
+import { FlightCard } from '@/flights/results/offer/FlightCard';
+import { ConfirmTravelerCard } from './ConfirmTravelerCard';
+import { toConfirmTraveler } from './confirmTraveler';
+import { PayButton } from './PayButton';
+import { PaymentMethodSections } from './PaymentMethodSections';
+import { SectionHeading } from './SectionHeading';
+import { useConfirmPayment, type ConfirmPaymentState } from './useConfirmPayment';
+import { useStepLinks } from './useStepLinks';
+
+const noWaitDialog = () => {};
+const boxSx = { bgcolor: 'background.paper', borderRadius: '20px', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 } as const;
+
+
+function TotalBar({ state }: { state: ConfirmPaymentState }) {
+  const { t } = useTranslation();
+  const { amounts, currencySymbol } = state;
+  const hasDiscount = state.discount !== 0;
+  const detailsId = useId();
+  return (
+    <UiAccordion sx={{ border: 'none' }}>
+      <UiAccordionSummary aria-controls={detailsId}>
+        <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', gap: 1, width: '100%' }}>
+          <Typography sx={{ fontWeight: 700, flex: 1 }}>{t('total-price')}</Typography>
+          {hasDiscount ? <Typography sx={{ fontWeight: 700, color: 'primary.dark' }}>{formatAmount(amounts.payable)}</Typography> : null}
+          <Typography component={hasDiscount ? 's' : 'span'} sx={hasDiscount ? { color: 'text.secondary' } : { fontWeight: 700, color: 'primary.dark' }}>
+            {formatAmount(amounts.total)}
+          </Typography>
+          <Typography sx={{ fontWeight: 700 }}>{currencySymbol}</Typography>
+        </Box>
+      </UiAccordionSummary>
+      <UiAccordionDetails id={detailsId}>
+        <Box component="dl" sx={{ m: 0, display: 'grid', gridTemplateColumns: '1fr auto', rowGap: 0.5, columnGap: 2 }}>
+          {hasDiscount ? (
+            <Box sx={{ display: 'contents' }}>
+              <Box component="dt">{t('discount')}</Box>
+              <Box component="dd" sx={{ m: 0 }}>{`${formatAmount(amounts.discount)} ${currencySymbol}`}</Box>
+            </Box>
+          ) : null}
+          {amounts.lines.map((line) => (
+            <Box key={line.paxType} sx={{ display: 'contents' }}>
+              <Box component="dt">{t(line.paxType.toLowerCase())}</Box>
+              <Box component="dd" sx={{ m: 0 }}>{`${formatAmount(line.amount)} ${currencySymbol}`}</Box>
+            </Box>
+          ))}
+        </Box>
+      </UiAccordionDetails>
+    </UiAccordion>
+  );
+}
+
+/** The phone review step: boxes for the flight, the travellers and the payment, the total fixed at the bottom. */
+export function ConfirmMobile({ flight }: { flight: FlightProposal }) {
+  const { t } = useTranslation();
+  const direction = useCurrentDirection();
+  const requestId = useBookingStore((s) => s.requestId);
+  const passengers = useBookingStore((s) => s.passengers).map(toConfirmTraveler);
+  const { editFlight, editTravelers } = useStepLinks();
+  const state = useConfirmPayment(flight);
+  const flightHeadingId = useId();
+  const travelersHeadingId = useId();
+  return (
+    <Box sx={{ minHeight: '100dvh' }}>
+      <Box sx={{ position: 'sticky', top: 0, zIndex: 3, height: 64, bgcolor: 'background.paper', display: 'flex', alignItems: 'center', gap: 1, px: 1, borderBottom: `1px solid ${ThemeColors.outlineVariant}` }}>
+        <IconButton onClick={editTravelers} aria-label={t('back')}>
+          <ArrowBackIcon sx={{ transform: direction === 'rtl' ? 'rotate(180deg)' : undefined }} />
+        </IconButton>
+        <Typography component="h1" sx={{ fontWeight: 700, flex: 1 }}>
+          {t('payment')}
+        </Typography>
+        <CurrencyButton />
+      </Box>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box component="section" aria-labelledby={flightHeadingId} sx={boxSx}>
+          <SectionHeading id={flightHeadingId} title={t('flight')} onEdit={editFlight} />
+          <PieceErrorBoundary name="flight-card">
+            <FlightCard flight={flight} showDetailsButton isCompleted isOneWay={false} requestId={requestId} setIsWaitModalOpen={noWaitDialog} />
+          </PieceErrorBoundary>
+        </Box>
+        <Box component="section" aria-labelledby={travelersHeadingId} sx={boxSx}>
+          <SectionHeading id={travelersHeadingId} title={t('travelers-confirm')} onEdit={editTravelers} />
+          <PieceErrorBoundary name="travelers">
+            {passengers.map((passenger) => (
+              <ConfirmTravelerCard key={passenger.key} passenger={passenger} />
+            ))}
+          </PieceErrorBoundary>
+        </Box>
+        <Box component="section" sx={{ ...boxSx, mb: '105px' }}>
+          <PaymentMethodSections flight={flight} state={state} />
+        </Box>
+      </Box>
+      <Box sx={{ position: 'fixed', insetInline: 0, bottom: 0, zIndex: 3, bgcolor: 'background.paper', borderTop: `1px solid ${ThemeColors.outlineVariant}`, px: 2, pb: 2, pt: 0.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <PieceErrorBoundary name="total-bar">
+          <TotalBar state={state} />
+        </PieceErrorBoundary>
+        <PayButton state={state} label="next" noteFirst />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,37 @@
+import { useRouter } from 'next/router';
+import { useEffect } from 'react';
+import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
+import { routeLayout } from '@/core/layout/routeLayouts';
+import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
+import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
+import { AppPaths, localePath } from '@/core/routing/AppPaths';
+import type { Screen } from '@/core/Screen';
+import { useBookingStore } from '@/core/stores/BookingStore';
+import { ExpireModal } from '@/flights/results/expiry/ExpireModal';
+import { ConfirmDesktop } from './ConfirmDesktop';
+import { ConfirmMobile } from './ConfirmMobile';
+
+/**
+ * The review step: the flight, the travellers and the price, and the payment. The booking lives in
+ * memory only, so without a chosen flight (after a reload) the page goes home and shows nothing.
+ */
+export const ConfirmPage: Screen = function ConfirmPage() {
+  const router = useRouter();
+  const locale = useCurrentLocale();
+  const isDesktop = useIsDesktopLayout();
+  const flight = useBookingStore((s) => s.flight);
+  useEffect(() => {
+    if (!flight) void router.push(localePath(locale, AppPaths.home));
+  }, [flight, locale, router]);
+  if (!flight) return null;
+  return (
+    <>
+      <PieceErrorBoundary name="review-step" resetKeys={[flight]}>
+        {isDesktop ? <ConfirmDesktop flight={flight} /> : <ConfirmMobile flight={flight} />}
+      </PieceErrorBoundary>
+      <ExpireModal />
+    </>
+  );
+};
+
+ConfirmPage.getLayout = routeLayout(AppPaths.confirm);

@@ -1,0 +1,54 @@
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableContainer from '@mui/material/TableContainer';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import { useTranslation } from 'react-i18next';
+import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
+import { ThemeColors } from '@/core/theme/ThemeColors';
+import { useCountries } from '@/core/widgets/useCountries';
+import { listDate, nationalityName, type ConfirmTraveler } from './confirmTraveler';
+
+export interface TravelersTableProps {
+  passengers: ConfirmTraveler[];
+  /** Id of the heading that names the table. */
+  labelledBy?: string;
+}
+
+const COLUMNS = ['name', 'gender', 'birth-date', 'passport-number', 'nationality'] as const;
+
+/** The order's travellers, one row each. */
+export function TravelersTable({ passengers, labelledBy }: TravelersTableProps) {
+  const { t } = useTranslation();
+  const locale = useCurrentLocale();
+  const countries = useCountries();
+  return (
+    <TableContainer sx={{ borderRadius: '15px', border: `1px solid ${ThemeColors.outlineVariant}` }}>
+      <Table aria-labelledby={labelledBy} sx={{ minWidth: 700 }}>
+        <TableHead>
+          <TableRow sx={{ bgcolor: ThemeColors.secondaryContainer }}>
+            {COLUMNS.map((column) => (
+              <TableCell key={column} sx={{ fontWeight: 700, color: ThemeColors.onSecondaryContainer }}>
+                {t(`validations.fields.${column}`)}
+              </TableCell>
+            ))}
+          </TableRow>
+        </TableHead>
+        <TableBody>
+          {passengers.map((passenger) => (
+            <TableRow key={passenger.key}>
+              <TableCell component="th" scope="row" sx={{ fontWeight: 600 }}>
+                {`${passenger.firstName} ${passenger.lastName}`}
+              </TableCell>
+              <TableCell>{passenger.gender ? t(passenger.gender.toLowerCase()) : ''}</TableCell>
+              <TableCell>{listDate(passenger.birthDate)}</TableCell>
+              <TableCell>{passenger.passportNumber}</TableCell>
+              <TableCell>{nationalityName(countries, passenger.birthCountryCode, locale)}</TableCell>
+            </TableRow>
+          ))}
+        </TableBody>
+      </Table>
+    </TableContainer>
+  );
+}

@@ -1,0 +1,50 @@
+import type { Country } from '@/core/api/ReferenceDataApi';
+import type { Locale } from '@/core/locale/languages';
+import type { BookingPassenger } from '@/core/stores/BookingStore';
+
+/** A stored traveller as the review step shows it; missing or mistyped values read as empty. */
+export interface ConfirmTraveler {
+  key: string;
+  firstName: string;
+  lastName: string;
+  gender: string;
+  birthDate: string;
+  passportNumber: string;
+  birthCountryCode: string;
+  type: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+export function toConfirmTraveler(passenger: BookingPassenger, index: number): ConfirmTraveler {
+  const passengerId = text(passenger.passengerId);
+  return {
+    // Travellers typed in on desktop have no id yet.
+    key: passengerId !== '' && passengerId !== '0' ? passengerId : `entry-${index}`,
+    firstName: text(passenger.firstName),
+    lastName: text(passenger.lastName),
+    gender: text(passenger.gender),
+    birthDate: text(passenger.birthDate),
+    passportNumber: text(passenger.passportNumber),
+    birthCountryCode: text(passenger.birthCountryCode),
+    type: text(passenger.type),
+  };
+}
+
+/**
+ * A form date (or a date-time) as lists show it, "YYYY/MM/DD". Read from the text itself: a
+ * date-time's calendar day must not move with the browser's time zone.
+ */
+export function listDate(value: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+  return match ? `${match[1]}/${match[2]}/${match[3]}` : '';
+}
+
+/** The traveller's nationality in the page language; Kurdish pages use the English names. */
+export function nationalityName(countries: readonly Country[] | undefined, countryCode: string, locale: Locale): string {
+  const country = countryCode ? countries?.find((entry) => entry.countryCode === countryCode) : undefined;
+  if (!country) return '';
+  if (locale === 'tr') return country.countryNameTr;
+  if (locale === 'ar') return country.countryNameAr;
+  return country.countryNameEn;
+}

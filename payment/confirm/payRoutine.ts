@@ -1,0 +1,135 @@
+import type { ReserveResult } from '@/core/api/FlightOrderApi';
+import type { PaymentRedirect } from '@/core/api/PaymentApi';
+import type { BalanceDifferenceResult } from '@/core/api/WalletApi';
+import { ReserveStatus } from '@/core/stores/BookingStore';
+import type { PaymentChoice } from './PaymentChoice';
+
+/** What one press of the pay button works with, read when it is pressed. */
+export interface PayInput {
+  choice: PaymentChoice;
+  /** The net total in the chosen currency, rounded to cents. */
+  payableAmount: number;
+  currencyCode: string;
+  orderId: number;
+  returnUrl: string;
+}
+
+/** The back end and the page around the routine; the view hands in the real ones, tests fakes. */
+export interface PayCalls {
+  reserve: (orderId: number, currencyCode: string) => Promise<ReserveResult>;
+  balanceDifference: (totalPrice: number, currencyCode: string) => Promise<BalanceDifferenceResult>;
+  walletConfirmOrder: (orderId: number, currencyCode: string) => Promise<void>;
+  requestPay: (input: { orderId: number; gatewayId: number; amount: number; returnUrl: string }) => Promise<PaymentRedirect>;
+  reserveStatus: () => ReserveStatus;
+  setReserveStatus: (status: ReserveStatus) => void;
+  /** Leaves the client for the gateway's page. */
+  goToGateway: (paymentUrl: string) => void;
+  goToAfterPayment: () => void;
+  /** An error snackbar: a fixed reason, or a failed call (its server message, else the fixed text). */
+  tell: (problem: PayProblem) => void;
+}
+
+export type PayProblem =
+  | { kind: 'refused'; message: string }
+  | { kind: 'price-changed' }
+  | { kind: 'no-choice' }
+  | { kind: 'wallet-short' }
+  | { kind: 'failed'; error: unknown };
+
+export type PayOutcome =
+  | 'busy'
+  | 'done-before'
+  | 'refused'
+  | 'price-changed'
+  | 'no-choice'
+  | 'wallet-short'
+  | 'failed'
+  | 'gateway'
+  | 'wallet-paid';
+
+/** A payment can be asked for: a wallet (the options offer it only when it covers the total) or a gateway. */
+export function hasOnlineChoice(choice: PaymentChoice): boolean {
+  return choice.useWallet || choice.selectedGatewayId > 0;
+}
+
+async function reserveIfNeeded(input: PayInput, calls: PayCalls): Promise<PayOutcome | null> {
+  const status = calls.reserveStatus();
+  if (status === ReserveStatus.Reserved) return null;
+  if (status === ReserveStatus.HasChanges) {
+    calls.tell({ kind: 'price-changed' });
+    return 'price-changed';
+  }
+  const result = await calls.reserve(input.orderId, input.currencyCode);
+  if (!result?.succeed) {
+    calls.tell({ kind: 'refused', message: result?.message ?? '' });
+    return 'refused';
+  }
+  if (result.priceIsChanged) {
+    calls.setReserveStatus(ReserveStatus.HasChanges);
+    calls.tell({ kind: 'price-changed' });
+    return 'price-changed';
+  }
+  calls.setReserveStatus(ReserveStatus.Reserved);
+  return null;
+}
+
+async function payOnline(input: PayInput, calls: PayCalls): Promise<PayOutcome> {
+  const { choice, payableAmount, currencyCode, orderId, returnUrl } = input;
+  if (choice.useWallet) {
+    const difference = await calls.balanceDifference(payableAmount, currencyCode);
+    // The review step offers no gateway for the rest of a wallet payment, so it never asks for one.
+    if (difference?.requireGatewayRedirection) {
+      calls.tell({ kind: 'wallet-short' });
+      return 'wallet-short';
+    }
+    await calls.walletConfirmOrder(orderId, currencyCode);
+    calls.goToAfterPayment();
+    return 'wallet-paid';
+  }
+  const { paymentUrl } = await calls.requestPay({ orderId, gatewayId: choice.selectedGatewayId, amount: payableAmount, returnUrl });
+  calls.goToGateway(paymentUrl);
+  return 'gateway';
+}
+
+async function runOnce(input: PayInput, calls: PayCalls): Promise<PayOutcome> {
+  if (!hasOnlineChoice(input.choice)) {
+    calls.tell({ kind: 'no-choice' });
+    return 'no-choice';
+  }
+  try {
+    const stop = await reserveIfNeeded(input, calls);
+    return stop ?? (await payOnline(input, calls));
+  } catch (error) {
+    calls.tell({ kind: 'failed', error });
+    return 'failed';
+  }
+}
+
+export interface PayOrder {
+  (input: PayInput, calls: PayCalls): Promise<PayOutcome>;
+  /** A wallet payment went through or the browser was handed to a gateway for this order. */
+  hasPaid: () => boolean;
+}
+
+/**
+ * The pay routine of one review view. It runs once at a time: a press while it runs, or after the
+ * order was paid from the wallet or handed to a gateway, does nothing, so no reservation, wallet
+ * confirmation or payment request is ever sent twice for one press.
+ */
+export function createPayOrder(): PayOrder {
+  let isRunning = false;
+  let paid = false;
+  const payOrder = async (input: PayInput, calls: PayCalls): Promise<PayOutcome> => {
+    if (paid) return 'done-before';
+    if (isRunning) return 'busy';
+    isRunning = true;
+    try {
+      const outcome = await runOnce(input, calls);
+      if (outcome === 'gateway' || outcome === 'wallet-paid') paid = true;
+      return outcome;
+    } finally {
+      isRunning = false;
+    }
+  };
+  return Object.assign(payOrder, { hasPaid: () => paid });
+}

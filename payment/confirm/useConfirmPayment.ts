@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import type { FlightProposal } from '@/core/api/FlightProposal';
+import { useCurrencySetting } from '@/core/currency/CurrencySetting';
+import { confirmAmounts } from './confirmAmounts';
+import { usePaymentChoice } from './PaymentChoice';
+import { hasOnlineChoice } from './payRoutine';
+import { usePayOrder } from './usePayOrder';
+import { useRatesReady } from './useRatesReady';
+
+const OFFLINE_CURRENCIES: ReadonlySet<string> = new Set(['IQD', 'AED']);
+
+/** The offices and the couriers take part in a later release of the payment step. */
+const OFFLINE_METHODS_READY = false;
+
+export function showsOfflineMethods(currency: string): boolean {
+  return OFFLINE_METHODS_READY && OFFLINE_CURRENCIES.has(currency);
+}
+
+export type WhyNoPayment = 'rates' | 'choice' | null;
+
+/**
+ * What a review view holds of its own: the payment choice, the discount, the amounts in the
+ * chosen currency, and the pay routine with its busy state.
+ */
+export function useConfirmPayment(flight: FlightProposal) {
+  const currencySetting = useCurrencySetting(flight.providerId);
+  const { currency, exchangeRate } = currencySetting;
+  const choice = usePaymentChoice();
+  const [discount, setDiscount] = useState(0);
+  const amounts = confirmAmounts(flight, discount, exchangeRate);
+  const ratesReady = useRatesReady(currency);
+  const { payOrder, isPaying, hasPaid } = usePayOrder(choice, amounts.payable, currency);
+  const showOffline = showsOfflineMethods(currency);
+
+  // A currency without offline payment cannot keep an offline choice that is no longer on screen.
+  const { selectedOfflineMethod, setSelectedOfflineMethod } = choice;
+  useEffect(() => {
+    if (!showOffline && selectedOfflineMethod !== '') setSelectedOfflineMethod('');
+  }, [showOffline, selectedOfflineMethod, setSelectedOfflineMethod]);
+
+  let whyNoPayment: WhyNoPayment = null;
+  if (!ratesReady) whyNoPayment = 'rates';
+  else if (!hasOnlineChoice(choice) && selectedOfflineMethod === '') whyNoPayment = 'choice';
+
+  const onPay = () => {
+    if (whyNoPayment) return;
+    // The office and delivery dialogs open here once those ways to pay are offered.
+    if (selectedOfflineMethod !== '') return;
+    void payOrder();
+  };
+
+  return { ...currencySetting, choice, discount, setDiscount, amounts, showOffline, whyNoPayment, onPay, isPaying, hasPaid };
+}
+
+export type ConfirmPaymentState = ReturnType<typeof useConfirmPayment>;
