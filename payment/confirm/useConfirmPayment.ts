@@ -5,7 +5,6 @@ import { confirmAmounts } from './confirmAmounts';
 import { usePaymentChoice } from './PaymentChoice';
 import { hasOnlineChoice } from './payRoutine';
 import { usePayOrder } from './usePayOrder';
-import { useRatesReady } from './useRatesReady';
 
 const OFFLINE_CURRENCIES: ReadonlySet<string> = new Set(['IQD', 'AED']);
 
@@ -24,11 +23,12 @@ export type WhyNoPayment = 'rates' | 'choice' | null;
  */
 export function useConfirmPayment(flight: FlightProposal) {
   const currencySetting = useCurrencySetting(flight.providerId);
-  const { currency, exchangeRate } = currencySetting;
+  const { currency, exchangeRate, isRatesReady } = currencySetting;
   const choice = usePaymentChoice();
   const [discount, setDiscount] = useState(0);
   const amounts = confirmAmounts(flight, discount, exchangeRate);
-  const ratesReady = useRatesReady(currency);
+  // While the rates load or after they failed every price is the dollar amount, right only for dollars.
+  const ratesReady = isRatesReady || currency === 'USD';
   const { payOrder, isPaying, hasPaid } = usePayOrder(choice, amounts.payable, currency);
   const showOffline = showsOfflineMethods(currency);
 
