@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { DateStrip } from './dates/DateStrip';
 import { EmptyResults } from './EmptyResults';
 import { FilterColumn } from './FilterColumn';
@@ -20,7 +21,12 @@ function ResultsColumn() {
     <>
       {showsSort ? <SortControl sortOrder={sortOrder} setSortOrder={setSortOrder} /> : null}
       {view.isCompleted ? null : <SearchProgress />}
-      <ResultList isOneWay={view.isOneWay} isLoading={view.isListLoading} requestId={view.requestId} isCompleted={view.isCompleted} />
+      <ResultList
+        isOneWay={view.isOneWay}
+        isLoading={view.isListLoading}
+        requestId={view.requestId}
+        isCompleted={view.isCompleted}
+      />
       {view.isEmpty ? <EmptyResults /> : null}
     </>
   );
@@ -39,7 +45,9 @@ export function ResultPageDesktop() {
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 3 }}>
         <FilterColumn />
         <Box component="section" sx={{ flex: 1, minWidth: 0 }}>
-          <DateStrip departing={departing} />
+          <PieceErrorBoundary name="date-strip" fallback={null} resetKeys={[departing]}>
+            <DateStrip departing={departing} />
+          </PieceErrorBoundary>
           <ResultsColumn />
         </Box>
       </Box>
