@@ -9,6 +9,7 @@ import { createLiveSearch } from '../live/createLiveSearch';
 import type { LiveSearchMessage } from '../live/LiveSearchMessage';
 import type { LiveSearchOptions, LiveSearchSession, SearchOperation } from '../live/LiveSearchSession';
 import type { FilterRanges } from '../pipeline/filterRanges';
+import type { PriceRate } from '../pipeline/PriceRate';
 import { ResultPipeline } from '../pipeline/ResultPipeline';
 import type { ResultFilters } from '../pipeline/ResultFilters';
 import { frameBatch, type ScheduleFrame } from './frameBatch';
@@ -41,6 +42,8 @@ export interface ResultPageState {
   stop: () => void;
   setSortOrder: (order: SortOrder) => void;
   setFilters: (update: FiltersUpdate) => void;
+  /** The rates of the chosen currency, by provider: the price orders sort by the amounts shown. */
+  setPriceRate: (rateOf: PriceRate) => void;
   setEditPanelOpen: (open: boolean) => void;
 }
 
@@ -64,12 +67,18 @@ function listSummary(pipeline: ResultPipeline) {
 }
 
 /** The state of one open result page: its live search, its view settings and what they show. */
-export function createResultPageStore({ search, live, newRequestId = uuidv4, scheduleFrame }: ResultPageStoreOptions): ResultPageStore {
+export function createResultPageStore({
+  search,
+  live,
+  newRequestId = uuidv4,
+  scheduleFrame,
+}: ResultPageStoreOptions): ResultPageStore {
   const pipeline = new ResultPipeline();
   let session: LiveSearchSession | null = null;
 
   return createStore<ResultPageState>()((set, get) => {
-    const listChanged = () => set((state) => ({ ...listSummary(pipeline), listVersion: state.listVersion + 1 }));
+    const listChanged = () =>
+      set((state) => ({ ...listSummary(pipeline), listVersion: state.listVersion + 1 }));
 
     // Frames are filed into the pipeline as they arrive (cheap), but the page hears of them at most once
     // per animation frame: decoding a frame and drawing what it brought then fall into separate tasks,
@@ -147,6 +156,9 @@ export function createResultPageStore({ search, live, newRequestId = uuidv4, sch
         const current = get().filters;
         const next = typeof update === 'function' ? update(current) : update;
         if (next !== current) applyView(get().sortOrder, next);
+      },
+      setPriceRate: (rateOf) => {
+        if (pipeline.setPriceRate(rateOf)) listChanged();
       },
       setEditPanelOpen: (isEditPanelOpen) => set({ isEditPanelOpen }),
     };
