@@ -47,8 +47,12 @@ const unexpected: string[] = [];
 function stubBackEnd() {
   const fetch = vi.fn(async (input: RequestInfo | URL) => {
     const url = String(input instanceof Request ? input.url : input);
-    const answer = (data: unknown) => new Response(JSON.stringify({ data, succeed: true }), { headers: { 'content-type': 'application/json' } });
-    if (url.endsWith('/GetAirPorts')) return answer([{ cityId: 1, cityCode: 'BGW', cityName: { en: 'Baghdad' }, airports: [] }]);
+    const answer = (data: unknown) =>
+      new Response(JSON.stringify({ data, succeed: true }), {
+        headers: { 'content-type': 'application/json' },
+      });
+    if (url.endsWith('/GetAirPorts'))
+      return answer([{ cityId: 1, cityCode: 'BGW', cityName: { en: 'Baghdad' }, airports: [] }]);
     if (url.endsWith('/GetAllCurrencyRates') || url.endsWith('/GetAllUiCurrencyCodes')) return answer([]);
     unexpected.push(url);
     throw new Error(`unexpected request ${url}`);
@@ -71,7 +75,11 @@ function renderPage() {
 }
 
 const offer = (id: string, price: number, stops = 0) =>
-  makeFlightProposal({ flightProposalId: id, totalPrice: price, leavingFlightGroup: makeFlightGroup({ numberOfStops: stops }) });
+  makeFlightProposal({
+    flightProposalId: id,
+    totalPrice: price,
+    leavingFlightGroup: makeFlightGroup({ numberOfStops: stops }),
+  });
 
 const rows = () => within(screen.getByRole('list', { name: 'Flight offers' })).queryAllByRole('listitem');
 
@@ -114,7 +122,7 @@ describe('ResultPage', () => {
     expect(screen.queryByText('Searching for flights…')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Sort: Cheapest' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Filters' })).toBeEnabled();
-    expect(await screen.findByText(/^May 10 \| 2 Passengers \| Economy$/)).toBeInTheDocument();
+    expect(await screen.findByText(/^May 10 \| 2 Travelers \| Economy$/)).toBeInTheDocument();
   });
 
   it('searches again on a move to the same address: new connection, empty list, same booking window', () => {
@@ -137,6 +145,45 @@ describe('ResultPage', () => {
     act(() => sockets[0].open());
     receive(sockets[0], { completed: true });
     expect(screen.getByText('No flights found for this search.')).toBeInTheDocument();
+  });
+
+  it.each<[string, (socket: FakeLiveSocket) => void]>([
+    ['the server closes the connection', (socket) => socket.serverClose()],
+    ['the connection fails', (socket) => socket.onerror?.({ message: 'reset' })],
+  ])(
+    'says the search failed, not that nothing was found, when %s before any offer; the button searches again',
+    (_case, fail) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { sockets, search } = renderPage();
+      act(() => sockets[0].open());
+      act(() => {
+        fail(sockets[0]);
+        vi.advanceTimersToNextFrame();
+      });
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'The search could not be finished. Please try again.',
+      );
+      expect(screen.queryByText('No flights found for this search.')).not.toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Search again' }));
+      expect(sockets).toHaveLength(2);
+      act(() => sockets[1].open());
+      expect(search).toHaveBeenCalledTimes(2);
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(screen.getByText('Searching for flights…')).toBeInTheDocument();
+    },
+  );
+
+  it('keeps the offers of a search cut short and says the list may be incomplete', () => {
+    const { sockets } = renderPage();
+    act(() => sockets[0].open());
+    receive(sockets[0], { completed: false, proposals: [offer('a', 300)] });
+    act(() => {
+      sockets[0].serverClose();
+      vi.advanceTimersToNextFrame();
+    });
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByText('The search was cut short, so this list may be incomplete.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Search again' })).toBeInTheDocument();
   });
 
   it('closes the connection when the page goes away; no keep-alive follows', () => {

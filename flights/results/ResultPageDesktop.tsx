@@ -5,6 +5,7 @@ import { EmptyResults } from './EmptyResults';
 import { FilterColumn } from './FilterColumn';
 import { SearchPanel } from './header/SearchPanel';
 import { ResultList } from './list/ResultList';
+import { SearchFailed, SearchIncomplete } from './SearchFailed';
 import { SearchProgress } from './SearchProgress';
 import { SortControl } from './sort/SortControl';
 import { useResultPage } from './state/ResultPageContext';
@@ -21,6 +22,7 @@ function ResultsColumn() {
     <>
       {showsSort ? <SortControl sortOrder={sortOrder} setSortOrder={setSortOrder} /> : null}
       {view.isCompleted ? null : <SearchProgress />}
+      {view.hasFailedPartly ? <SearchIncomplete /> : null}
       <ResultList
         isOneWay={view.isOneWay}
         isLoading={view.isListLoading}
@@ -28,6 +30,7 @@ function ResultsColumn() {
         isCompleted={view.isCompleted}
       />
       {view.isEmpty ? <EmptyResults /> : null}
+      {view.hasFailedEmpty ? <SearchFailed /> : null}
     </>
   );
 }

@@ -8,6 +8,7 @@ import { MobileFilterDrawer } from './filters/MobileFilterDrawer';
 import { EditSearchPanel } from './header/EditSearchPanel';
 import { PhoneTopBar } from './header/PhoneTopBar';
 import { ResultList } from './list/ResultList';
+import { SearchFailed, SearchIncomplete } from './SearchFailed';
 import { SearchProgress } from './SearchProgress';
 import { SortControl } from './sort/SortControl';
 import { useResultPage } from './state/ResultPageContext';
@@ -55,6 +56,7 @@ function PhoneResults() {
         </Box>
       )}
       {view.isCompleted ? null : <SearchProgress />}
+      {view.hasFailedPartly ? <SearchIncomplete /> : null}
       <ResultList
         isOneWay={view.isOneWay}
         isLoading={view.isListLoading}
@@ -62,6 +64,7 @@ function PhoneResults() {
         isCompleted={view.isCompleted}
       />
       {view.isEmpty ? <EmptyResults /> : null}
+      {view.hasFailedEmpty ? <SearchFailed /> : null}
     </>
   );
 }
