@@ -246,6 +246,31 @@ describe('FlightCard clicks', () => {
     expect(setIsWaitModalOpen).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['wide', true, ['BGW', 'Reserve']],
+    ['narrow', false, ['BGW']],
+  ])(
+    'puts no control inside another in its %s form, and its buttons open the details once',
+    async (_form, isDesktop, names) => {
+      detailRoutes();
+      const { container } = renderCard({ flight: makeFlightProposal() }, { isDesktop });
+      const article = container.querySelector('article') as HTMLElement;
+      expect(article).not.toHaveAttribute('role');
+      expect(article).not.toHaveAttribute('tabindex');
+      const buttons = within(article).getAllByRole('button');
+      expect(buttons).toHaveLength(names.length);
+      buttons.forEach((button, index) => {
+        expect(button.tagName).toBe('BUTTON');
+        expect(button).toHaveTextContent(names[index]);
+        expect(button.parentElement?.closest('button, [role="button"]')).toBeNull();
+      });
+      buttons[0].focus();
+      expect(buttons[0]).toHaveFocus();
+      fireEvent.click(buttons[0]);
+      expect(await screen.findAllByRole('dialog', { name: 'Flight Details' })).toHaveLength(1);
+    },
+  );
+
   it('mounts no dialog while none is open', () => {
     const { baseElement } = renderCard({ flight: makeFlightProposal({ providerId: 38 }) });
     expect(baseElement.querySelectorAll('.MuiModal-root')).toHaveLength(0);
