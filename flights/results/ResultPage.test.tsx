@@ -61,7 +61,7 @@ function stubBackEnd() {
   return fetch;
 }
 
-function renderPage() {
+function renderPage(isDesktop = false) {
   window.history.replaceState(null, '', `/en/plp/${SEARCH}`);
   const router = resultRouter();
   const { open, sockets } = fakeSocketFactory();
@@ -70,6 +70,7 @@ function renderPage() {
     <RouterContext.Provider value={router}>
       <ResultPageContent options={{ search, live: { host: 'ws://127.0.0.1:4000', openSocket: open } }} />
     </RouterContext.Provider>,
+    { isDesktop },
   );
   return { ...view, router, sockets, search };
 }
@@ -195,9 +196,20 @@ describe('ResultPage', () => {
     expect(sockets[0].sent).toEqual(['0']);
   });
 
+  it.each([
+    ['desktop', true, /^Flight results$/],
+    ['phone', false, /^Baghdad -/],
+  ])('has exactly one main heading on %s', async (_form, isDesktop, name) => {
+    renderPage(isDesktop);
+    expect(await screen.findByRole('heading', { level: 1, name })).toBeInTheDocument();
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+  });
+
   it('opens the search box in a full-screen panel from the edit button', () => {
     renderPage();
     fireEvent.click(screen.getByRole('button', { name: 'Edit search' }));
-    expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('dialog', { name: 'Edit search' })).getByRole('button', { name: 'Search' }),
+    ).toBeInTheDocument();
   });
 });

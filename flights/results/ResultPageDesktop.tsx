@@ -1,4 +1,7 @@
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { visuallyHidden } from '@mui/utils';
+import { useTranslation } from 'react-i18next';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { DateStrip } from './dates/DateStrip';
 import { EmptyResults } from './EmptyResults';
@@ -41,9 +44,14 @@ function ResultsColumn() {
  * offers and the completion do not redraw them.
  */
 export function ResultPageDesktop() {
+  const { t } = useTranslation();
   const departing = useDepartingDate();
   return (
     <>
+      {/* The design shows no page title on desktop; the heading names the page for assistive technology. */}
+      <Typography component="h1" sx={visuallyHidden}>
+        {t('results.page-title')}
+      </Typography>
       <SearchPanel />
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 3 }}>
         <FilterColumn />

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { isEqual } from 'es-toolkit';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { ThemeColors } from '@/core/theme/ThemeColors';
@@ -39,6 +39,7 @@ export function MobileFilterDrawer({
 }: MobileFilterDrawerProps) {
   const { t } = useTranslation();
   const [isOpen, setIsOpen] = useState(false);
+  const titleId = useId();
   const [draft, setDraft] = useState<ResultFilters>(filters);
   const editDraft: SetFilters = (update) => setDraft(update);
 
@@ -62,7 +63,7 @@ export function MobileFilterDrawer({
       >
         {t('filters')}
       </UiButton>
-      <UiFullScreenPanel open={isOpen} onClose={() => setIsOpen(false)}>
+      <UiFullScreenPanel open={isOpen} onClose={() => setIsOpen(false)} labelledBy={titleId}>
         <Box
           component="header"
           sx={{
@@ -80,7 +81,7 @@ export function MobileFilterDrawer({
           <IconButton aria-label={t('results.close')} onClick={() => setIsOpen(false)}>
             <CloseIcon />
           </IconButton>
-          <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
+          <Typography id={titleId} component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
             {t('filters')}
           </Typography>
         </Box>
