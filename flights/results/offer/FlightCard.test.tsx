@@ -137,10 +137,16 @@ describe('FlightCard price', () => {
     ],
     ['the dinar sign in Arabic', { providerId: 12, totalPrice: 1 }, 'IQD', 'ar', '1,310.00 د.ع'],
   ])('uses %s', (_case, overrides, currency, locale, expected) => {
-    renderCard({ flight: makeFlightProposal(overrides) }, { currency, locale });
-    const [amount, symbol] = expected.split(' ');
-    const price = screen.getByText(amount);
-    expect(price.parentElement).toHaveTextContent(`${amount}${symbol}`);
+    for (const isDesktop of [true, false]) {
+      const { unmount } = renderCard(
+        { flight: makeFlightProposal(overrides) },
+        { currency, locale, isDesktop },
+      );
+      // Amount and currency are one isolated run, read alike in every language and form.
+      const price = screen.getByText(expected.split(' ')[0]);
+      expect(price.closest('bdi')?.textContent).toBe(expected);
+      unmount();
+    }
   });
 
   it('holds a placeholder while the rates load', () => {
@@ -156,7 +162,7 @@ describe('FlightCard price', () => {
     const flight = makeFlightProposal({ prices: [{ paxType: 'Adult', paxCount: adults, totalPrice: 250 }] });
     renderCard({ flight });
     if (text) expect(screen.getByText(text)).toBeInTheDocument();
-    else expect(screen.queryByText(/for \d+ Travelers/)).toBeNull();
+    else expect(screen.queryByText(/for \d+ travel/i)).toBeNull();
   });
 });
 
@@ -383,6 +389,10 @@ describe('FlightCard fare families', () => {
     expect(within(dialog).getByText('No services available')).toBeInTheDocument();
     expect(useBookingStore.getState().fareKey).toEqual(['light-0']);
     expect(within(dialog).getByRole('button', { name: 'Select & Continue' })).toBeEnabled();
+    // Option totals and the foot's amounts each stand with their currency in one isolated run.
+    const amounts = within(dialog).getAllByText(/\d\.\d\d IQD$/);
+    expect(amounts.length).toBeGreaterThanOrEqual(3);
+    for (const amount of amounts) expect(amount.tagName).toBe('BDI');
   });
 
   it('sends the chosen options with the loaded details, and keeps the keys for a retry after a failure', async () => {

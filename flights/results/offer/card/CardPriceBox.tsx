@@ -56,8 +56,11 @@ function PriceLine({ flight }: { flight: FlightProposal }) {
       {travellers > 1 ? (
         <SmallText component="span">{t('results.for-travellers', { count: travellers })}</SmallText>
       ) : null}
-      <Amount component="span">{offerAmount(flight.totalPrice, exchangeRate)}</Amount>
-      <SmallText component="span">{currencySymbol}</SmallText>
+      {/* One isolated run, so the amount and its currency read in the same order in every language and form. */}
+      <bdi>
+        <Amount component="span">{offerAmount(flight.totalPrice, exchangeRate)}</Amount>{' '}
+        <SmallText component="span">{currencySymbol}</SmallText>
+      </bdi>
     </Price>
   );
 }

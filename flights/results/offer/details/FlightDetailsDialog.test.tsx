@@ -157,6 +157,10 @@ describe('FlightDetailsDialog', () => {
     expect(within(dialog()).getByText('Adult (1)')).toBeInTheDocument();
     expect(within(dialog()).getByText('Infant (1)')).toBeInTheDocument();
     expect(within(dialog()).queryByText(/^Child \(/)).toBeNull();
+    // Each amount stands with its currency in one isolated run, as on desktop.
+    const amounts = within(dialog()).getAllByText(/\d\.\d\d /);
+    expect(amounts.length).toBeGreaterThanOrEqual(3);
+    for (const amount of amounts) expect(amount.tagName).toBe('BDI');
   });
 
   it('shows prices without a button in the traveller step', async () => {
