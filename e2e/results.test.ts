@@ -1,44 +1,12 @@
 import type { Page } from '@playwright/test';
-import ar from '../public/locales/ar/common.json';
-import en from '../public/locales/en/common.json';
+import { day, offerRows, text } from './resultPageTexts';
 import { expect, isPhone, mainLanguages, test, type Lang } from './fixtures';
-
-type Catalogue = typeof en;
-const catalogues: Record<'ar' | 'en', Catalogue> = { ar: ar as Catalogue, en };
-
-/** A text of the page language, as the catalogue gives it (the plural form for `count`), with its placeholders filled. */
-function text(lang: Lang, key: string, values: Record<string, string | number> = {}): string {
-  const find = (path: string) =>
-    path
-      .split('.')
-      .reduce<unknown>(
-        (node, part) => (node as Record<string, unknown>)?.[part],
-        catalogues[lang as 'ar' | 'en'],
-      );
-  const plural =
-    typeof values.count === 'number'
-      ? find(`${key}_${new Intl.PluralRules(lang).select(values.count)}`)
-      : undefined;
-  const found = plural ?? find(key);
-  if (typeof found !== 'string') throw new Error(`no text ${key} in ${lang}`);
-  return found.replace(/\{\{(\w+)\}\}/g, (_all, name: string) => String(values[name]));
-}
-
-function day(offset: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 const DEPARTING = day(20);
 
 function resultAddress(lang: Lang, route = 'BGWALL-DXBALL', departing = DEPARTING) {
   return `/${lang}/plp/?${route}&departing=${departing}&infants=0&children=0&adults=1&cabintype=economy`;
 }
-
-const offerRows = (page: Page, lang: Lang) =>
-  page.getByRole('list', { name: text(lang, 'results.offers') }).getByRole('listitem');
 
 /** Records every WebSocket the page opens and what it sends, to see the page close them. */
 async function watchSockets(page: Page) {
