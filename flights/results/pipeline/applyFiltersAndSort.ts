@@ -32,6 +32,9 @@ export function applyFiltersAndSort(
   if (airlines) shown = shown.filter((offer) => passesAirlines(offer, airlines));
   if (flightType) shown = shown.filter((offer) => passesFlightType(offer, flightType));
   const key = sortKeyOf(sortOrder, rateOf);
-  if (key) shown.sort((a, b) => key(a) - key(b));
-  return shown;
+  if (!key) return shown;
+  // Each key once per offer: the price keys convert and round, which a comparator would repeat.
+  const keyed = shown.map((offer) => ({ offer, value: key(offer) }));
+  keyed.sort((a, b) => a.value - b.value);
+  return keyed.map((entry) => entry.offer);
 }
