@@ -123,7 +123,16 @@ describe('ResultPage', () => {
     expect(screen.queryByText('Searching for flights…')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Sort: Cheapest' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Filters' })).toBeEnabled();
-    expect(await screen.findByText(/^May 10 \| 2 Travelers \| Economy$/)).toBeInTheDocument();
+    // Each part is isolated on its own, so that a Latin date keeps its place in a right-to-left header.
+    const summary = await screen.findByText(
+      (_content, element) =>
+        element?.tagName === 'P' && element.textContent === 'May 10 | 2 Travelers | Economy',
+    );
+    expect([...summary.querySelectorAll('bdi')].map((part) => part.textContent)).toEqual([
+      'May 10',
+      '2 Travelers',
+      'Economy',
+    ]);
   });
 
   it('searches again on a move to the same address: new connection, empty list, same booking window', () => {
