@@ -2,16 +2,7 @@
 import { FlightOrderState } from '../../core/SharedEnums';
 import { badRequest } from '../http/reply';
 
-export const scenarioNames = [
-  'normal',
-  'empty',
-  'slow',
-  'large',
-  'huge',
-  'drop',
-  'broken',
-  'malformed',
-] as const;
+export const scenarioNames = ['normal', 'empty', 'slow', 'large', 'huge', 'drop', 'broken', 'malformed'] as const;
 export type ScenarioName = (typeof scenarioNames)[number];
 
 export interface TenantConfig {
@@ -59,12 +50,7 @@ const choices: Partial<Record<keyof TenantConfig, readonly string[]>> = {
   ticketIssueState: Object.values(FlightOrderState),
 };
 
-const nullableNumbers: ReadonlyArray<keyof TenantConfig> = [
-  'offerCount',
-  'frameSize',
-  'frameIntervalMs',
-  'seed',
-];
+const nullableNumbers: ReadonlyArray<keyof TenantConfig> = ['offerCount', 'frameSize', 'frameIntervalMs', 'seed'];
 
 function checkValue(key: keyof TenantConfig, value: unknown, defaults: TenantConfig) {
   const allowed = choices[key];
@@ -72,11 +58,9 @@ function checkValue(key: keyof TenantConfig, value: unknown, defaults: TenantCon
     if (key === 'scenario' && value === null) return;
     if (!allowed.includes(value as string)) throw badRequest(`${key} must be one of ${allowed.join(', ')}`);
   } else if (nullableNumbers.includes(key)) {
-    if (value !== null && (typeof value !== 'number' || value < 0))
-      throw badRequest(`${key} must be a number from 0, or null`);
+    if (value !== null && (typeof value !== 'number' || value < 0)) throw badRequest(`${key} must be a number from 0, or null`);
   } else if (typeof defaults[key] === 'number') {
-    if (typeof value !== 'number' || !Number.isInteger(value) || value < 0)
-      throw badRequest(`${key} must be a whole number from 0`);
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) throw badRequest(`${key} must be a whole number from 0`);
   } else if (typeof value !== 'string') {
     throw badRequest(`${key} must be a text`);
   }
@@ -86,8 +70,7 @@ function checkValue(key: keyof TenantConfig, value: unknown, defaults: TenantCon
 export function mergeConfig(current: TenantConfig, changes: Record<string, unknown>): TenantConfig {
   const next = { ...current };
   for (const [key, value] of Object.entries(changes)) {
-    if (!(key in current))
-      throw badRequest(`Unknown setting ${key}; known: ${Object.keys(current).join(', ')}`);
+    if (!(key in current)) throw badRequest(`Unknown setting ${key}; known: ${Object.keys(current).join(', ')}`);
     checkValue(key as keyof TenantConfig, value, current);
     (next as Record<string, unknown>)[key] = value;
   }
