@@ -1,34 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import ar from '../public/locales/ar/common.json';
-import en from '../public/locales/en/common.json';
 import { richTraveller } from '../testing/fixtureAccounts';
+import { day, offerRows, text } from './resultPageTexts';
 import { expect, isPhone, mainLanguages, test, type Lang, type StandinAdmin } from './fixtures';
-
-type Catalogue = { [key: string]: string | Catalogue };
-const catalogues: Record<'ar' | 'en', Catalogue> = { ar, en };
-
-/** A UI text as the page shows it: the plural form for `count`, placeholders filled. */
-function text(lang: Lang, key: string, values: Record<string, string | number> = {}): string {
-  const find = (path: string) =>
-    path.split('.').reduce<string | Catalogue | undefined>((node, part) => (typeof node === 'object' ? node[part] : undefined), catalogues[lang as 'ar' | 'en']);
-  const plural = typeof values.count === 'number' ? find(`${key}_${new Intl.PluralRules(lang).select(values.count)}`) : undefined;
-  const found = plural ?? find(key);
-  if (typeof found !== 'string') throw new Error(`no text ${key} in ${lang}`);
-  return found.replace(/\{\{(\w+)\}\}/g, (_all, name: string) => String(values[name]));
-}
-
-function day(offset: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 const QUERY = `?BGWALL-DXBALL&departing=${day(20)}&infants=0&children=0&adults=1&cabintype=economy`;
 const OFFER_SEED = 11;
 const resultAddress = (lang: Lang) => `/${lang}/plp/${QUERY}`;
-
-const offerRows = (page: Page, lang: Lang) => page.getByRole('list', { name: text(lang, 'results.offers') }).getByRole('listitem');
 
 /** The search has completed: its progress line is gone and the offers stand. */
 async function openResults(page: Page, open: (path: string) => Promise<void>, lang: Lang) {
@@ -40,20 +17,28 @@ async function openResults(page: Page, open: (path: string) => Promise<void>, la
 /** Signs the traveller in before the page starts: the phone bridge keeps its preferences in local storage. */
 async function signIn(page: Page, standin: StandinAdmin) {
   const token = await standin.token({ phone: richTraveller.phone });
-  await page.addInitScript((value) => window.localStorage.setItem('CapacitorStorage.accessToken', value), token);
+  await page.addInitScript(
+    (value) => window.localStorage.setItem('CapacitorStorage.accessToken', value),
+    token,
+  );
 }
 
 const detailsDialog = (page: Page, lang: Lang) => page.getByRole('dialog', { name: text(lang, 'title-pdp') });
-const fareDialog = (page: Page, lang: Lang) => page.getByRole('dialog', { name: text(lang, 'select-ticket-type') });
+const fareDialog = (page: Page, lang: Lang) =>
+  page.getByRole('dialog', { name: text(lang, 'select-ticket-type') });
 
 async function openDetails(page: Page, lang: Lang, row: Locator) {
-  await row.getByRole('button').first().click({ position: { x: 40, y: 40 } });
+  await row
+    .getByRole('button')
+    .first()
+    .click({ position: { x: 40, y: 40 } });
   const dialog = detailsDialog(page, lang);
   await expect(dialog).toBeVisible();
   return dialog;
 }
 
-const tabName = (page: Page, lang: Lang, tab: string) => text(lang, `tab.${isPhone(page) ? 'mobile' : 'desktop'}.${tab}`);
+const tabName = (page: Page, lang: Lang, tab: string) =>
+  text(lang, `tab.${isPhone(page) ? 'mobile' : 'desktop'}.${tab}`);
 
 async function closeDetails(page: Page, lang: Lang) {
   await detailsDialog(page, lang)
@@ -92,8 +77,11 @@ async function openOfferWithFareChoice(page: Page, lang: Lang): Promise<FareOpti
     const detail = page.waitForResponse((response) => response.url().endsWith('/GetFlightDetail'));
     await openDetails(page, lang, rows.nth(tried));
     const { extraInfo } = (await (await detail).json()).data.flightProposal as { extraInfo: string };
-    const options = extraInfo ? ((JSON.parse(extraInfo) as { allFares: FareOption[][] }).allFares[0] ?? []) : [];
-    if (options.length > 1) return [...options].sort((a, b) => a.totalPrice.totalAmount - b.totalPrice.totalAmount);
+    const options = extraInfo
+      ? ((JSON.parse(extraInfo) as { allFares: FareOption[][] }).allFares[0] ?? [])
+      : [];
+    if (options.length > 1)
+      return [...options].sort((a, b) => a.totalPrice.totalAmount - b.totalPrice.totalAmount);
     await closeDetails(page, lang);
   }
   throw new Error('no NorVala offer with a fare choice');
@@ -106,16 +94,27 @@ for (const lang of mainLanguages) {
       await standin.config({ seed: OFFER_SEED });
     });
 
-    test('a card opens the offer details with its four tabs', async ({ page, open, standin, consoleErrors }) => {
+    test('a card opens the offer details with its four tabs', async ({
+      page,
+      open,
+      standin,
+      consoleErrors,
+    }) => {
       await standin.config({ offerCount: 8, frameSize: 8, frameIntervalMs: 100 });
       await openResults(page, open, lang);
-      if (!isPhone(page)) await expect(page.getByRole('button', { name: text(lang, 'reserve') }).first()).toBeEnabled();
+      if (!isPhone(page))
+        await expect(page.getByRole('button', { name: text(lang, 'reserve') }).first()).toBeEnabled();
       await snap(page, `card-${lang}`);
-      await offerRows(page, lang).first().screenshot({ path: `/tmp/offer-row-${lang}-${isPhone(page) ? 'phone' : 'desktop'}.png` });
+      await offerRows(page, lang)
+        .first()
+        .screenshot({ path: `/tmp/offer-row-${lang}-${isPhone(page) ? 'phone' : 'desktop'}.png` });
 
       const dialog = await openDetails(page, lang, offerRows(page, lang).first());
       const panel = dialog.getByRole('tabpanel');
-      await expect(dialog.getByRole('tab', { name: tabName(page, lang, 'flight-details') })).toHaveAttribute('aria-selected', 'true');
+      await expect(dialog.getByRole('tab', { name: tabName(page, lang, 'flight-details') })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
       await expect(panel.getByRole('heading').first()).toHaveText(/ - /);
       await expect(panel.getByText(text(lang, 'flight-number'), { exact: false }).first()).toBeVisible();
       await snap(page, `details-${lang}`);
@@ -130,20 +129,32 @@ for (const lang of mainLanguages) {
       await expect(panel.getByRole('button').first()).toBeVisible();
 
       await dialog.getByRole('tab', { name: tabName(page, lang, 'flight-package') }).click();
-      await expect(panel.getByRole('heading', { name: text(lang, 'package.included-package') })).toBeVisible();
+      await expect(
+        panel.getByRole('heading', { name: text(lang, 'package.included-package') }),
+      ).toBeVisible();
       await expect(panel.getByText(text(lang, 'package.1-cabin-bag'))).toBeVisible();
       await snap(page, `package-${lang}`);
 
       await closeDetails(page, lang);
       // Reopened from the cache: the same tab, and no second read of the details or rules.
-      await offerRows(page, lang).first().getByRole('button').first().click({ position: { x: 40, y: 40 } });
-      await expect(detailsDialog(page, lang).getByRole('tab', { name: tabName(page, lang, 'flight-package') })).toHaveAttribute('aria-selected', 'true');
+      await offerRows(page, lang)
+        .first()
+        .getByRole('button')
+        .first()
+        .click({ position: { x: 40, y: 40 } });
+      await expect(
+        detailsDialog(page, lang).getByRole('tab', { name: tabName(page, lang, 'flight-package') }),
+      ).toHaveAttribute('aria-selected', 'true');
       expect(await requestsTo(standin, 'GetFlightDetail')).toHaveLength(1);
       expect(await requestsTo(standin, 'GetFlightFareRules')).toHaveLength(1);
       expect(consoleErrors).toEqual([]);
     });
 
-    test('a signed-out traveller who chooses an offer is asked to sign in', async ({ page, open, standin }) => {
+    test('a signed-out traveller who chooses an offer is asked to sign in', async ({
+      page,
+      open,
+      standin,
+    }) => {
       await standin.config({ offerCount: 6, frameSize: 6, frameIntervalMs: 100 });
       await openResults(page, open, lang);
       const dialog = await openDetails(page, lang, offerRows(page, lang).first());
@@ -154,24 +165,36 @@ for (const lang of mainLanguages) {
       await expect(page).toHaveURL(/\/plp\//);
     });
 
-    test('a signed-in traveller goes on to the traveller step with the offer', async ({ page, open, standin }) => {
+    test('a signed-in traveller goes on to the traveller step with the offer', async ({
+      page,
+      open,
+      standin,
+    }) => {
       await signIn(page, standin);
       await standin.config({ offerCount: 12, frameSize: 12, frameIntervalMs: 100 });
       await openResults(page, open, lang);
       // A provider without fare families goes straight on.
-      const row = offerRows(page, lang).filter({ hasText: /SkyBridge|AeroMarket/ }).first();
+      const row = offerRows(page, lang)
+        .filter({ hasText: /SkyBridge|AeroMarket/ })
+        .first();
       const dialog = await openDetails(page, lang, row);
       await dialog.getByRole('button', { name: text(lang, 'select-and-continue') }).click();
       await expect(page).toHaveURL(`/${lang}/add-passenger/${QUERY}`);
       expect(await requestsTo(standin, 'ChangeProposalOptions')).toHaveLength(0);
     });
 
-    test('a NorVala offer goes on through the fare family the traveller chooses', async ({ page, open, standin }) => {
+    test('a NorVala offer goes on through the fare family the traveller chooses', async ({
+      page,
+      open,
+      standin,
+    }) => {
       await signIn(page, standin);
       await standin.config({ offerCount: 40, frameSize: 40, frameIntervalMs: 100 });
       await openResults(page, open, lang);
       const options = await openOfferWithFareChoice(page, lang);
-      await detailsDialog(page, lang).getByRole('button', { name: text(lang, 'select-and-continue') }).click();
+      await detailsDialog(page, lang)
+        .getByRole('button', { name: text(lang, 'select-and-continue') })
+        .click();
 
       const dialog = fareDialog(page, lang);
       await expect(dialog).toBeVisible();
@@ -188,10 +211,16 @@ for (const lang of mainLanguages) {
       await expect(page).toHaveURL(`/${lang}/add-passenger/${QUERY}`);
       const [change] = await requestsTo(standin, 'ChangeProposalOptions');
       const chosen = options[1].fareAlternativeLegs.map((leg) => leg.key);
-      expect(JSON.parse((change.body as { providerMetadata: string }).providerMetadata)).toEqual({ fareAlternativeKeys: chosen });
+      expect(JSON.parse((change.body as { providerMetadata: string }).providerMetadata)).toEqual({
+        fareAlternativeKeys: chosen,
+      });
     });
 
-    test('an expired price window blocks the page until a fresh search starts a new one', async ({ page, open, standin }) => {
+    test('an expired price window blocks the page until a fresh search starts a new one', async ({
+      page,
+      open,
+      standin,
+    }) => {
       await standin.config({ offerCount: 6, frameSize: 6, frameIntervalMs: 100 });
       await page.clock.install();
       await openResults(page, open, lang);
@@ -208,7 +237,9 @@ for (const lang of mainLanguages) {
       await expect(page).toHaveURL(resultAddress(lang));
       await expect(expired).toHaveCount(0);
       await expect.poll(async () => (await requestsTo(standin, 'SearchFlights')).length).toBe(2);
-      const [first, second] = (await requestsTo(standin, 'SearchFlights')).map((request) => (request.body as { request: { requestId: string } }).request);
+      const [first, second] = (await requestsTo(standin, 'SearchFlights')).map(
+        (request) => (request.body as { request: { requestId: string } }).request,
+      );
       expect(second.requestId).not.toBe(first.requestId);
       await expect(offerRows(page, lang).first()).toBeVisible();
 
@@ -220,4 +251,3 @@ for (const lang of mainLanguages) {
     });
   });
 }
-

@@ -1,32 +1,12 @@
 import type { Page } from '@playwright/test';
-import ar from '../public/locales/ar/common.json';
-import en from '../public/locales/en/common.json';
+import { day, offerRows, text } from './resultPageTexts';
 import { expect, isPhone, mainLanguages, test, type Lang } from './fixtures';
-
-type Catalogue = typeof en;
-const catalogues: Record<'ar' | 'en', Catalogue> = { ar: ar as Catalogue, en };
-
-/** A text of the page language, as the catalogue gives it, with its placeholders filled. */
-function text(lang: Lang, key: string, values: Record<string, string | number> = {}): string {
-  const found = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], catalogues[lang as 'ar' | 'en']);
-  if (typeof found !== 'string') throw new Error(`no text ${key} in ${lang}`);
-  return found.replace(/\{\{(\w+)\}\}/g, (_all, name: string) => String(values[name]));
-}
-
-function day(offset: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 const DEPARTING = day(20);
 
 function resultAddress(lang: Lang, route = 'BGWALL-DXBALL', departing = DEPARTING) {
   return `/${lang}/plp/?${route}&departing=${departing}&infants=0&children=0&adults=1&cabintype=economy`;
 }
-
-const offerRows = (page: Page, lang: Lang) => page.getByRole('list', { name: text(lang, 'results.offers') }).getByRole('listitem');
 
 /** Records every WebSocket the page opens and what it sends, to see the page close them. */
 async function watchSockets(page: Page) {
@@ -50,7 +30,9 @@ async function watchSockets(page: Page) {
   });
   return () =>
     page.evaluate(() =>
-      (window as unknown as { __sockets: Array<{ url: string; socket: WebSocket; sent: number[] }> }).__sockets.map((entry) => ({
+      (
+        window as unknown as { __sockets: Array<{ url: string; socket: WebSocket; sent: number[] }> }
+      ).__sockets.map((entry) => ({
         url: entry.url,
         state: entry.socket.readyState,
         sends: entry.sent.length,
@@ -62,7 +44,11 @@ async function searchRequests(standin: { requests: () => Promise<Array<{ path: s
   const requests = await standin.requests();
   return requests
     .filter((request) => request.path.endsWith('/SearchFlights'))
-    .map((request) => (request.body as { request: { requestId: string; segments: Array<{ departureDate: string }> } }).request);
+    .map(
+      (request) =>
+        (request.body as { request: { requestId: string; segments: Array<{ departureDate: string }> } })
+          .request,
+    );
 }
 
 for (const lang of mainLanguages) {
@@ -76,15 +62,23 @@ for (const lang of mainLanguages) {
         await expect(page.getByRole('button', { name: text(lang, 'filters') })).toBeEnabled();
       } else {
         const counts = page.getByRole('status').filter({ hasText: /\d/ });
-        await expect(counts).toHaveText(text(lang, 'x-of-total-results', { x: 3, total: 3 }));
-        await expect(counts).toHaveText(text(lang, 'x-of-total-results', { x: 12, total: 12 }));
+        await expect(counts).toHaveText(text(lang, 'results.x-of-total-results', { x: 3, count: 3 }));
+        await expect(counts).toHaveText(text(lang, 'results.x-of-total-results', { x: 12, count: 12 }));
         await expect(offerRows(page, lang)).toHaveCount(5);
         await expect(page.getByRole('group', { name: text(lang, 'sort') })).toBeVisible();
       }
       await expect(page.getByText(text(lang, 'loading'))).toHaveCount(0);
       const [search] = await searchRequests(standin);
-      expect(search.segments[0]).toMatchObject({ origin: 'BGW', originType: 'CityCode', destination: 'DXB', departureDate: DEPARTING });
-      await page.screenshot({ path: `/tmp/results-${lang}-${isPhone(page) ? 'phone' : 'desktop'}.png`, fullPage: false });
+      expect(search.segments[0]).toMatchObject({
+        origin: 'BGW',
+        originType: 'CityCode',
+        destination: 'DXB',
+        departureDate: DEPARTING,
+      });
+      await page.screenshot({
+        path: `/tmp/results-${lang}-${isPhone(page) ? 'phone' : 'desktop'}.png`,
+        fullPage: false,
+      });
     });
 
     test('sort and filters change the list', async ({ page, open, standin }) => {
@@ -92,11 +86,14 @@ for (const lang of mainLanguages) {
       await open(resultAddress(lang));
       const rows = offerRows(page, lang);
       await expect(rows).toHaveCount(5);
-      const firstPrice = async () => Number((await rows.first().innerText()).match(/([\d,]+\.\d{2})/)?.[1].replace(/,/g, ''));
+      const firstPrice = async () =>
+        Number((await rows.first().innerText()).match(/([\d,]+\.\d{2})/)?.[1].replace(/,/g, ''));
 
       const cheapest = await firstPrice();
       if (isPhone(page)) {
-        await page.getByRole('button', { name: `${text(lang, 'sort')}: ${text(lang, 'sort-items.cheapest')}` }).click();
+        await page
+          .getByRole('button', { name: `${text(lang, 'sort')}: ${text(lang, 'sort-items.cheapest')}` })
+          .click();
         await page.getByRole('radio', { name: text(lang, 'sort-items.expensive') }).check();
         await page.getByRole('button', { name: text(lang, 'search'), exact: true }).click();
       } else {
@@ -149,7 +146,9 @@ for (const lang of mainLanguages) {
       const searchButton = page.getByRole('button', { name: text(lang, 'search'), exact: true });
       await expect(searchButton).toBeEnabled();
       await searchButton.click();
-      await expect(page).toHaveURL(/\/plp\/\?BGW-DXBALL&infants=0&children=0&adults=1&cabintype=economy&departing=/);
+      await expect(page).toHaveURL(
+        /\/plp\/\?BGW-DXBALL&infants=0&children=0&adults=1&cabintype=economy&departing=/,
+      );
       await expect.poll(async () => (await searchRequests(standin)).length).toBe(2);
       const [first, second] = await searchRequests(standin);
       expect(second.requestId).not.toBe(first.requestId);
@@ -160,7 +159,9 @@ for (const lang of mainLanguages) {
       await standin.config({ scenario: 'slow' });
       const sockets = await watchSockets(page);
       await open(resultAddress(lang));
-      await expect.poll(async () => (await sockets()).some((socket) => socket.state === 1 && socket.sends > 0)).toBe(true);
+      await expect
+        .poll(async () => (await sockets()).some((socket) => socket.state === 1 && socket.sends > 0))
+        .toBe(true);
       if (isPhone(page)) await page.getByRole('button', { name: text(lang, 'results.back') }).click();
       else await page.locator('header a[href$="/"]').first().click();
       await expect(page).toHaveURL(new RegExp(`/${lang}/$`));

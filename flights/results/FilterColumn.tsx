@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
+import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { FilterPanel } from './filters/FilterPanel';
 import { isEmptyFilters } from './pipeline/ResultFilters';
 import { ResultCounts } from './ResultCounts';
@@ -20,7 +21,15 @@ function FilterColumnPanel() {
   const isCompleted = useResultPage((state) => state.isCompleted);
   const showsControls = useMountLater(isCompleted);
   if (isCompleted && !hasOffers) return null;
-  return <FilterPanel ranges={ranges} hasOffers={hasOffers} filters={filters} setFilters={setFilters} isLoading={!showsControls} />;
+  return (
+    <FilterPanel
+      ranges={ranges}
+      hasOffers={hasOffers}
+      filters={filters}
+      setFilters={setFilters}
+      isLoading={!showsControls}
+    />
+  );
 }
 
 /** Desktop: the filters beside the list, with the counts and "delete-filters". */
@@ -41,7 +50,9 @@ export function FilterColumn() {
         )}
       </Box>
       <ResultCounts />
-      <FilterColumnPanel />
+      <PieceErrorBoundary name="filter-panel">
+        <FilterColumnPanel />
+      </PieceErrorBoundary>
     </Box>
   );
 }

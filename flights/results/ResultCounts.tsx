@@ -12,5 +12,5 @@ export function ResultCounts() {
   const { t } = useTranslation();
   const shown = useResultPage((state) => state.shownCount);
   const total = useResultPage((state) => state.receivedCount);
-  return <CountsText role="status">{t('x-of-total-results', { x: shown, total })}</CountsText>;
+  return <CountsText role="status">{t('results.x-of-total-results', { x: shown, count: total })}</CountsText>;
 }

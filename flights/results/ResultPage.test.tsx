@@ -47,8 +47,12 @@ const unexpected: string[] = [];
 function stubBackEnd() {
   const fetch = vi.fn(async (input: RequestInfo | URL) => {
     const url = String(input instanceof Request ? input.url : input);
-    const answer = (data: unknown) => new Response(JSON.stringify({ data, succeed: true }), { headers: { 'content-type': 'application/json' } });
-    if (url.endsWith('/GetAirPorts')) return answer([{ cityId: 1, cityCode: 'BGW', cityName: { en: 'Baghdad' }, airports: [] }]);
+    const answer = (data: unknown) =>
+      new Response(JSON.stringify({ data, succeed: true }), {
+        headers: { 'content-type': 'application/json' },
+      });
+    if (url.endsWith('/GetAirPorts'))
+      return answer([{ cityId: 1, cityCode: 'BGW', cityName: { en: 'Baghdad' }, airports: [] }]);
     if (url.endsWith('/GetAllCurrencyRates') || url.endsWith('/GetAllUiCurrencyCodes')) return answer([]);
     unexpected.push(url);
     throw new Error(`unexpected request ${url}`);
@@ -57,7 +61,7 @@ function stubBackEnd() {
   return fetch;
 }
 
-function renderPage() {
+function renderPage(isDesktop = false) {
   window.history.replaceState(null, '', `/en/plp/${SEARCH}`);
   const router = resultRouter();
   const { open, sockets } = fakeSocketFactory();
@@ -66,12 +70,17 @@ function renderPage() {
     <RouterContext.Provider value={router}>
       <ResultPageContent options={{ search, live: { host: 'ws://127.0.0.1:4000', openSocket: open } }} />
     </RouterContext.Provider>,
+    { isDesktop },
   );
   return { ...view, router, sockets, search };
 }
 
 const offer = (id: string, price: number, stops = 0) =>
-  makeFlightProposal({ flightProposalId: id, totalPrice: price, leavingFlightGroup: makeFlightGroup({ numberOfStops: stops }) });
+  makeFlightProposal({
+    flightProposalId: id,
+    totalPrice: price,
+    leavingFlightGroup: makeFlightGroup({ numberOfStops: stops }),
+  });
 
 const rows = () => within(screen.getByRole('list', { name: 'Flight offers' })).queryAllByRole('listitem');
 
@@ -114,7 +123,16 @@ describe('ResultPage', () => {
     expect(screen.queryByText('Searching for flights…')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Sort: Cheapest' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Filters' })).toBeEnabled();
-    expect(await screen.findByText(/^May 10 \| 2 Passengers \| Economy$/)).toBeInTheDocument();
+    // Each part is isolated on its own, so that a Latin date keeps its place in a right-to-left header.
+    const summary = await screen.findByText(
+      (_content, element) =>
+        element?.tagName === 'P' && element.textContent === 'May 10 | 2 Travelers | Economy',
+    );
+    expect([...summary.querySelectorAll('bdi')].map((part) => part.textContent)).toEqual([
+      'May 10',
+      '2 Travelers',
+      'Economy',
+    ]);
   });
 
   it('searches again on a move to the same address: new connection, empty list, same booking window', () => {
@@ -139,6 +157,45 @@ describe('ResultPage', () => {
     expect(screen.getByText('No flights found for this search.')).toBeInTheDocument();
   });
 
+  it.each<[string, (socket: FakeLiveSocket) => void]>([
+    ['the server closes the connection', (socket) => socket.serverClose()],
+    ['the connection fails', (socket) => socket.onerror?.({ message: 'reset' })],
+  ])(
+    'says the search failed, not that nothing was found, when %s before any offer; the button searches again',
+    (_case, fail) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { sockets, search } = renderPage();
+      act(() => sockets[0].open());
+      act(() => {
+        fail(sockets[0]);
+        vi.advanceTimersToNextFrame();
+      });
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'The search could not be finished. Please try again.',
+      );
+      expect(screen.queryByText('No flights found for this search.')).not.toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Search again' }));
+      expect(sockets).toHaveLength(2);
+      act(() => sockets[1].open());
+      expect(search).toHaveBeenCalledTimes(2);
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(screen.getByText('Searching for flights…')).toBeInTheDocument();
+    },
+  );
+
+  it('keeps the offers of a search cut short and says the list may be incomplete', () => {
+    const { sockets } = renderPage();
+    act(() => sockets[0].open());
+    receive(sockets[0], { completed: false, proposals: [offer('a', 300)] });
+    act(() => {
+      sockets[0].serverClose();
+      vi.advanceTimersToNextFrame();
+    });
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByText('The search was cut short, so this list may be incomplete.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Search again' })).toBeInTheDocument();
+  });
+
   it('closes the connection when the page goes away; no keep-alive follows', () => {
     const { sockets, unmount } = renderPage();
     act(() => sockets[0].open());
@@ -148,9 +205,20 @@ describe('ResultPage', () => {
     expect(sockets[0].sent).toEqual(['0']);
   });
 
+  it.each([
+    ['desktop', true, /^Flight results$/],
+    ['phone', false, /^Baghdad -/],
+  ])('has exactly one main heading on %s', async (_form, isDesktop, name) => {
+    renderPage(isDesktop);
+    expect(await screen.findByRole('heading', { level: 1, name })).toBeInTheDocument();
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+  });
+
   it('opens the search box in a full-screen panel from the edit button', () => {
     renderPage();
     fireEvent.click(screen.getByRole('button', { name: 'Edit search' }));
-    expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('dialog', { name: 'Edit search' })).getByRole('button', { name: 'Search' }),
+    ).toBeInTheDocument();
   });
 });

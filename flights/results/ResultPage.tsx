@@ -11,9 +11,13 @@ import { ResultPageDesktop } from './ResultPageDesktop';
 import { ResultPagePhone } from './ResultPagePhone';
 import { ResultPageProvider } from './state/ResultPageContext';
 import { createResultPageStore, type ResultPageStoreOptions } from './state/ResultPageStore';
+import { usePriceRate } from './state/usePriceRate';
 import { useResultSearchLifecycle } from './useResultSearchLifecycle';
 
-const liveSearch: ResultPageStoreOptions = { search: searchFlights, live: { host: AppConfig.liveResultsHost } };
+const liveSearch: ResultPageStoreOptions = {
+  search: searchFlights,
+  live: { host: AppConfig.liveResultsHost },
+};
 
 export interface ResultPageContentProps {
   /** How the page reaches the back end; tests hand in their own. */
@@ -25,9 +29,12 @@ export function ResultPageContent({ options = liveSearch }: ResultPageContentPro
   const [store] = useState(() => createResultPageStore(options));
   const isDesktop = useIsDesktopLayout();
   useResultSearchLifecycle(store);
+  usePriceRate(store);
   return (
     <ResultPageProvider store={store}>
-      <Box sx={{ px: isDesktop ? 7 : 0, py: isDesktop ? 3 : 0 }}>{isDesktop ? <ResultPageDesktop /> : <ResultPagePhone />}</Box>
+      <Box sx={{ px: isDesktop ? 7 : 0, py: isDesktop ? 3 : 0 }}>
+        {isDesktop ? <ResultPageDesktop /> : <ResultPagePhone />}
+      </Box>
       <ExpireModal />
     </ResultPageProvider>
   );

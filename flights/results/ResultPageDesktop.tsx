@@ -1,9 +1,14 @@
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { visuallyHidden } from '@mui/utils';
+import { useTranslation } from 'react-i18next';
+import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { DateStrip } from './dates/DateStrip';
 import { EmptyResults } from './EmptyResults';
 import { FilterColumn } from './FilterColumn';
 import { SearchPanel } from './header/SearchPanel';
 import { ResultList } from './list/ResultList';
+import { SearchFailed, SearchIncomplete } from './SearchFailed';
 import { SearchProgress } from './SearchProgress';
 import { SortControl } from './sort/SortControl';
 import { useResultPage } from './state/ResultPageContext';
@@ -20,8 +25,15 @@ function ResultsColumn() {
     <>
       {showsSort ? <SortControl sortOrder={sortOrder} setSortOrder={setSortOrder} /> : null}
       {view.isCompleted ? null : <SearchProgress />}
-      <ResultList isOneWay={view.isOneWay} isLoading={view.isListLoading} requestId={view.requestId} isCompleted={view.isCompleted} />
+      {view.hasFailedPartly ? <SearchIncomplete /> : null}
+      <ResultList
+        isOneWay={view.isOneWay}
+        isLoading={view.isListLoading}
+        requestId={view.requestId}
+        isCompleted={view.isCompleted}
+      />
       {view.isEmpty ? <EmptyResults /> : null}
+      {view.hasFailedEmpty ? <SearchFailed /> : null}
     </>
   );
 }
@@ -32,14 +44,21 @@ function ResultsColumn() {
  * offers and the completion do not redraw them.
  */
 export function ResultPageDesktop() {
+  const { t } = useTranslation();
   const departing = useDepartingDate();
   return (
     <>
+      {/* The design shows no page title on desktop; the heading names the page for assistive technology. */}
+      <Typography component="h1" sx={visuallyHidden}>
+        {t('results.page-title')}
+      </Typography>
       <SearchPanel />
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 3 }}>
         <FilterColumn />
         <Box component="section" sx={{ flex: 1, minWidth: 0 }}>
-          <DateStrip departing={departing} />
+          <PieceErrorBoundary name="date-strip" fallback={null} resetKeys={[departing]}>
+            <DateStrip departing={departing} />
+          </PieceErrorBoundary>
           <ResultsColumn />
         </Box>
       </Box>

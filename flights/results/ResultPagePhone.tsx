@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import { assetUrl } from '@/core/api/fileHost';
 import { UiImage } from '@/core/widgets/UiImage';
+import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { DateStrip } from './dates/DateStrip';
 import { EmptyResults } from './EmptyResults';
 import { MobileFilterDrawer } from './filters/MobileFilterDrawer';
 import { EditSearchPanel } from './header/EditSearchPanel';
 import { PhoneTopBar } from './header/PhoneTopBar';
 import { ResultList } from './list/ResultList';
+import { SearchFailed, SearchIncomplete } from './SearchFailed';
 import { SearchProgress } from './SearchProgress';
 import { SortControl } from './sort/SortControl';
 import { useResultPage } from './state/ResultPageContext';
@@ -24,7 +26,13 @@ function PhoneControls() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, py: 1 }}>
       <SortControl sortOrder={sortOrder} setSortOrder={setSortOrder} />
-      <MobileFilterDrawer ranges={ranges} hasOffers={hasOffers} filters={filters} setFilters={setFilters} isCompleted={isCompleted} />
+      <MobileFilterDrawer
+        ranges={ranges}
+        hasOffers={hasOffers}
+        filters={filters}
+        setFilters={setFilters}
+        isCompleted={isCompleted}
+      />
     </Box>
   );
 }
@@ -38,12 +46,25 @@ function PhoneResults() {
       {showsControls ? <PhoneControls /> : null}
       {view.isCompleted ? null : (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
-          <UiImage src={assetUrl('gif-animaitons/research_final.gif')} alt="" width={120} height={120} unoptimized />
+          <UiImage
+            src={assetUrl('gif-animaitons/research_final.gif')}
+            alt=""
+            width={120}
+            height={120}
+            unoptimized
+          />
         </Box>
       )}
       {view.isCompleted ? null : <SearchProgress />}
-      <ResultList isOneWay={view.isOneWay} isLoading={view.isListLoading} requestId={view.requestId} isCompleted={view.isCompleted} />
+      {view.hasFailedPartly ? <SearchIncomplete /> : null}
+      <ResultList
+        isOneWay={view.isOneWay}
+        isLoading={view.isListLoading}
+        requestId={view.requestId}
+        isCompleted={view.isCompleted}
+      />
       {view.isEmpty ? <EmptyResults /> : null}
+      {view.hasFailedEmpty ? <SearchFailed /> : null}
     </>
   );
 }
@@ -59,7 +80,9 @@ export function ResultPagePhone() {
     <>
       <Box sx={{ position: { xs: 'sticky', lg: 'static' }, top: 0, zIndex: 2, backgroundColor: '#FFFFFF' }}>
         <PhoneTopBar />
-        <DateStrip departing={departing} />
+        <PieceErrorBoundary name="date-strip" fallback={null} resetKeys={[departing]}>
+          <DateStrip departing={departing} />
+        </PieceErrorBoundary>
       </Box>
       <EditSearchPanel />
       <Box component="section" sx={{ px: 2 }}>

@@ -12,6 +12,7 @@ export function useResultView() {
   const isCompleted = useResultPage((state) => state.isCompleted);
   const hasReceived = useResultPage((state) => state.receivedCount > 0);
   const hasShown = useResultPage((state) => state.shownCount > 0);
+  const hasFailed = useResultPage((state) => state.searchFailure !== null);
   return {
     isOneWay: !query?.returning,
     requestId,
@@ -20,6 +21,10 @@ export function useResultView() {
     hasOffers: isCompleted && hasReceived,
     /** Nothing arrived yet and the search still runs: placeholder cards. */
     isListLoading: !isCompleted && !hasReceived,
-    isEmpty: isCompleted && !hasShown,
+    isEmpty: isCompleted && !hasShown && !(hasFailed && !hasReceived),
+    /** Ended by a failure before any offer came: its own message and a way to search again. */
+    hasFailedEmpty: isCompleted && hasFailed && !hasReceived,
+    /** Ended by a failure after some offers: they stay, and the list may be incomplete. */
+    hasFailedPartly: isCompleted && hasFailed && hasReceived,
   };
 }

@@ -4,6 +4,7 @@ import type { WebSocket } from 'ws';
 import type { FlightProposal } from '../../testing/apiRecords';
 import { createOfferGenerator, type OfferGenerator, type OfferSearch } from '../../testing/offerGenerator';
 import type { TenantConfig } from '../state/TenantConfig';
+import { mixMalformed } from './malformedOffers';
 import { planSearch, type ScenarioPlan } from './scenarios';
 
 const KEPT_SEARCHES = 8;
@@ -66,7 +67,12 @@ class LiveSearch {
     for (const offer of proposals) this.offers.set(offer.flightProposalId, offer);
     this.sent += count;
     this.offerFrames += 1;
-    this.push(JSON.stringify({ completed: false, proposals }));
+    this.push(
+      JSON.stringify({
+        completed: false,
+        proposals: plan.malformedOffers ? mixMalformed(proposals, this.offerFrames) : proposals,
+      }),
+    );
     if (plan.junkFrames) this.push(junk[this.offerFrames % junk.length]);
     this.timer = setTimeout(() => this.tick(), plan.frameIntervalMs);
   }
@@ -123,7 +129,8 @@ export class LiveSearchHub {
   }
 
   private send(requestId: string, frame: string) {
-    for (const socket of this.groups.get(requestId)?.sockets ?? []) if (socket.readyState === socket.OPEN) socket.send(frame);
+    for (const socket of this.groups.get(requestId)?.sockets ?? [])
+      if (socket.readyState === socket.OPEN) socket.send(frame);
   }
 
   private closeSockets(requestId: string, code: number, reason: string) {

@@ -22,7 +22,16 @@ function searchBody(destination = 'DXB', more: Record<string, unknown> = {}) {
       infantsCount: 0,
       cabinType: 'economy',
       flightType: 'OneWay',
-      segments: [{ origin: 'BGW', originType: 'CityCode', destination, destinationType: 'CityCode', departureDate: '2030-03-01', isJalali: true }],
+      segments: [
+        {
+          origin: 'BGW',
+          originType: 'CityCode',
+          destination,
+          destinationType: 'CityCode',
+          departureDate: '2030-03-01',
+          isJalali: true,
+        },
+      ],
       productType: 'InternationalFlight',
       ...more,
     },
@@ -37,7 +46,9 @@ interface Listener {
 }
 
 async function listen(tenant: StandinClient, requestId: string): Promise<Listener> {
-  const socket = new WebSocket(`${tenant.apiUrl.replace('http', 'ws')}/?userId=${requestId}`, { origin: tenant.origin });
+  const socket = new WebSocket(`${tenant.apiUrl.replace('http', 'ws')}/?userId=${requestId}`, {
+    origin: tenant.origin,
+  });
   const frames: string[] = [];
   let complete: () => void = () => {};
   const completed = new Promise<void>((resolve) => (complete = resolve));
@@ -54,13 +65,16 @@ async function listen(tenant: StandinClient, requestId: string): Promise<Listene
   return { frames, closed, completed, socket };
 }
 
-const offerFrames = (frames: string[]) => frames.filter((frame) => frame.includes('{')).flatMap((frame) => {
-  try {
-    return [JSON.parse(frame) as { completed: boolean; proposals?: Array<{ flightProposalId: string }> }];
-  } catch {
-    return [];
-  }
-});
+const offerFrames = (frames: string[]) =>
+  frames
+    .filter((frame) => frame.includes('{'))
+    .flatMap((frame) => {
+      try {
+        return [JSON.parse(frame) as { completed: boolean; proposals?: Array<{ flightProposalId: string }> }];
+      } catch {
+        return [];
+      }
+    });
 
 describe('live results', () => {
   it('streams offers in several frames, then a completing frame, to a socket opened before the search', async () => {
@@ -73,10 +87,17 @@ describe('live results', () => {
     const frames = offerFrames(listener.frames);
     expect(frames.length).toBeGreaterThan(2);
     expect(frames.at(-1)).toEqual({ completed: true });
-    expect(frames.slice(0, -1).every((frame) => frame.completed === false && (frame.proposals?.length ?? 0) > 0)).toBe(true);
+    expect(
+      frames.slice(0, -1).every((frame) => frame.completed === false && (frame.proposals?.length ?? 0) > 0),
+    ).toBe(true);
     listener.socket.close();
     await listener.closed;
-    await expect.poll(async () => ((await tenant.admin('live')) as Array<{ socketsOpen: number; socketsOpened: number }>)[0]).toMatchObject({ socketsOpen: 0, socketsOpened: 1 });
+    await expect
+      .poll(
+        async () =>
+          ((await tenant.admin('live')) as Array<{ socketsOpen: number; socketsOpened: number }>)[0],
+      )
+      .toMatchObject({ socketsOpen: 0, socketsOpened: 1 });
   });
 
   it('gives a socket that opens after the search started every frame it missed, in order', async () => {
@@ -102,7 +123,11 @@ describe('live results', () => {
       const listener = await listen(tenant, body.request.requestId);
       await tenant.json('/api/SearchFlights', { json: body });
       await listener.completed;
-      ids.push(offerFrames(listener.frames).flatMap((frame) => frame.proposals ?? []).map((offer) => offer.flightProposalId));
+      ids.push(
+        offerFrames(listener.frames)
+          .flatMap((frame) => frame.proposals ?? [])
+          .map((offer) => offer.flightProposalId),
+      );
       listener.socket.close();
     }
     expect(ids[0].length).toBeGreaterThan(0);
@@ -116,12 +141,25 @@ describe('live results', () => {
     listener.socket.send('0');
     listener.socket.send('0');
     await expect.poll(() => listener.frames.filter((frame) => frame === '0').length).toBe(2);
-    const stats = (await tenant.admin('live')) as Array<{ requestId: string; keepAlives: number; socketsOpen: number }>;
-    expect(stats.find((entry) => entry.requestId === body.request.requestId)).toMatchObject({ keepAlives: 2, socketsOpen: 1 });
+    const stats = (await tenant.admin('live')) as Array<{
+      requestId: string;
+      keepAlives: number;
+      socketsOpen: number;
+    }>;
+    expect(stats.find((entry) => entry.requestId === body.request.requestId)).toMatchObject({
+      keepAlives: 2,
+      socketsOpen: 1,
+    });
     listener.socket.close();
     await listener.closed;
     // Without a search nothing of the socket stays behind.
-    await expect.poll(async () => ((await tenant.admin('live')) as Array<{ requestId: string }>).find((entry) => entry.requestId === body.request.requestId)).toBeUndefined();
+    await expect
+      .poll(async () =>
+        ((await tenant.admin('live')) as Array<{ requestId: string }>).find(
+          (entry) => entry.requestId === body.request.requestId,
+        ),
+      )
+      .toBeUndefined();
   });
 
   it.each([
@@ -156,7 +194,28 @@ describe('live results', () => {
     await tenant.json('/api/SearchFlights', { json: body });
     await listener.completed;
     expect(listener.frames).toContain('not a frame');
-    expect(listener.frames.some((frame) => frame.includes('{') && offerFrames([frame]).length === 0)).toBe(true);
+    expect(listener.frames.some((frame) => frame.includes('{') && offerFrames([frame]).length === 0)).toBe(
+      true,
+    );
+    listener.socket.close();
+  });
+
+  it('mixes malformed offers among the good ones of each frame for AMM, and keeps only the good for details', async () => {
+    const tenant = client.tenant();
+    await tenant.admin('config', { frameIntervalMs: 10 });
+    const body = searchBody('AMM');
+    const listener = await listen(tenant, body.request.requestId);
+    await tenant.json('/api/SearchFlights', { json: body });
+    await listener.completed;
+    const frames = offerFrames(listener.frames).filter((frame) => !frame.completed);
+    expect(frames).toHaveLength(3);
+    for (const frame of frames) {
+      const ids = (frame.proposals ?? []).map((offer) => offer.flightProposalId);
+      expect(ids.filter((id) => id === undefined || id.startsWith('malformed-'))).toHaveLength(6);
+      expect(ids.filter((id) => id !== undefined && !id.startsWith('malformed-'))).toHaveLength(10);
+    }
+    const [live] = (await tenant.admin('live')) as Array<{ scenario: string; offersSent: number }>;
+    expect(live).toMatchObject({ scenario: 'malformed', offersSent: 30 });
     listener.socket.close();
   });
 
@@ -188,10 +247,16 @@ describe('live results', () => {
   });
 
   it('refuses a socket from a page of another host, and one without a request id', async () => {
-    const refused = new WebSocket(`${client.apiUrl.replace('http', 'ws')}/?userId=abc`, { origin: 'https://example.com' });
-    await expect(new Promise((resolve, reject) => refused.once('open', resolve).once('error', reject))).rejects.toThrow(/403/);
+    const refused = new WebSocket(`${client.apiUrl.replace('http', 'ws')}/?userId=abc`, {
+      origin: 'https://example.com',
+    });
+    await expect(
+      new Promise((resolve, reject) => refused.once('open', resolve).once('error', reject)),
+    ).rejects.toThrow(/403/);
     const without = new WebSocket(`${client.apiUrl.replace('http', 'ws')}/`, { origin: client.origin });
-    await expect(new Promise((resolve, reject) => without.once('open', resolve).once('error', reject))).rejects.toThrow(/404/);
+    await expect(
+      new Promise((resolve, reject) => without.once('open', resolve).once('error', reject)),
+    ).rejects.toThrow(/404/);
   });
 });
 
@@ -200,8 +265,34 @@ describe('SearchFlights', () => {
     ['no request id', { requestId: undefined }],
     ['a round trip with one segment', { flightType: 'RoundTrip' }],
     ['no traveller', { adultsCount: 0 }],
-    ['a date in another form', { segments: [{ origin: 'BGW', originType: 'CityCode', destination: 'DXB', destinationType: 'CityCode', departureDate: '01/03/2030' }] }],
-    ['an unknown place type', { segments: [{ origin: 'BGW', originType: 'City', destination: 'DXB', destinationType: 'CityCode', departureDate: '2030-03-01' }] }],
+    [
+      'a date in another form',
+      {
+        segments: [
+          {
+            origin: 'BGW',
+            originType: 'CityCode',
+            destination: 'DXB',
+            destinationType: 'CityCode',
+            departureDate: '01/03/2030',
+          },
+        ],
+      },
+    ],
+    [
+      'an unknown place type',
+      {
+        segments: [
+          {
+            origin: 'BGW',
+            originType: 'City',
+            destination: 'DXB',
+            destinationType: 'CityCode',
+            departureDate: '2030-03-01',
+          },
+        ],
+      },
+    ],
   ])('refuses a request with %s', async (_name, change) => {
     expect((await client.call('/api/SearchFlights', { json: searchBody('DXB', change) })).status).toBe(400);
   });
@@ -211,7 +302,11 @@ describe('SearchFlights', () => {
     await tenant.signIn();
     const body = searchBody('BEY');
     await tenant.json('/api/SearchFlights', { json: body });
-    const { data } = await tenant.json<{ data: { requests: Array<{ jsonRequest: string; request: { destinationName: { cityNameEn: string } } }> } }>('/api/GetFlightSearchHistories', {
+    const { data } = await tenant.json<{
+      data: {
+        requests: Array<{ jsonRequest: string; request: { destinationName: { cityNameEn: string } } }>;
+      };
+    }>('/api/GetFlightSearchHistories', {
       json: { type: 1, customerId: 0 },
     });
     expect(JSON.parse(data.requests[0].jsonRequest)).toEqual(body.request);

@@ -17,12 +17,15 @@ export interface ScenarioPlan {
   dropAfterFrames?: number;
   /** Texts that are not offer frames go out between the frames. */
   junkFrames?: boolean;
+  /** Offers that lack or mistype fields the cards read go out among the good ones of each frame. */
+  malformedOffers?: boolean;
 }
 
 /**
  * Destinations with a scenario of their own. Any end that is not in the catalogue finds nothing as well.
  * MHD streams slowly, LON (or one of its airports) streams 5,000 offers, NJF finds nothing,
- * TBS loses its connection after two frames, ESB mixes broken frames into the stream.
+ * TBS loses its connection after two frames, ESB mixes broken frames into the stream, AMM mixes
+ * malformed offers among the good ones.
  */
 const byDestination: Record<string, ScenarioName> = {
   MHD: 'slow',
@@ -32,10 +35,13 @@ const byDestination: Record<string, ScenarioName> = {
   NJF: 'empty',
   TBS: 'drop',
   ESB: 'broken',
+  AMM: 'malformed',
 };
 
 function chooseScenario(search: OfferSearch): ScenarioName {
-  const known = airportsOf(search.origin, search.originType).length > 0 && airportsOf(search.destination, search.destinationType).length > 0;
+  const known =
+    airportsOf(search.origin, search.originType).length > 0 &&
+    airportsOf(search.destination, search.destinationType).length > 0;
   if (!known) return 'empty';
   return byDestination[search.destination.toUpperCase()] ?? 'normal';
 }
@@ -54,6 +60,14 @@ function basePlan(name: ScenarioName, seed: number): Omit<ScenarioPlan, 'name' |
       return { offerCount: 60, frameSize: 10, frameIntervalMs: 400, firstDelayMs: 300, dropAfterFrames: 2 };
     case 'broken':
       return { offerCount: 40, frameSize: 10, frameIntervalMs: 400, firstDelayMs: 300, junkFrames: true };
+    case 'malformed':
+      return {
+        offerCount: 30,
+        frameSize: 10,
+        frameIntervalMs: 400,
+        firstDelayMs: 300,
+        malformedOffers: true,
+      };
     default:
       return { offerCount: 40 + (seed % 80), frameSize: 15, frameIntervalMs: 450, firstDelayMs: 300 };
   }
@@ -62,7 +76,9 @@ function basePlan(name: ScenarioName, seed: number): Omit<ScenarioPlan, 'name' |
 /** The seed of a search: the same search values give the same offers. */
 export function searchSeed(search: OfferSearch): number {
   const { origin, destination, departureDate, returnDate, adults, children, infants, cabinType } = search;
-  return seedFromText([origin, destination, departureDate, returnDate, adults, children, infants, cabinType].join('|'));
+  return seedFromText(
+    [origin, destination, departureDate, returnDate, adults, children, infants, cabinType].join('|'),
+  );
 }
 
 export function planSearch(search: OfferSearch, config: TenantConfig): ScenarioPlan {

@@ -2,7 +2,7 @@
 import { FlightOrderState } from '../../core/SharedEnums';
 import { badRequest } from '../http/reply';
 
-export const scenarioNames = ['normal', 'empty', 'slow', 'large', 'huge', 'drop', 'broken'] as const;
+export const scenarioNames = ['normal', 'empty', 'slow', 'large', 'huge', 'drop', 'broken', 'malformed'] as const;
 export type ScenarioName = (typeof scenarioNames)[number];
 
 export interface TenantConfig {

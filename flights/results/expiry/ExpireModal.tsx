@@ -5,6 +5,7 @@ import { useRouter } from 'next/router';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '@/core/api/fileHost';
+import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { AppPaths, plainPath } from '@/core/routing/AppPaths';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { UiButton } from '@/core/widgets/UiButton';
@@ -34,21 +35,32 @@ export function ExpireModal() {
       aria-labelledby={titleId}
       slotProps={{ paper: { sx: { width: '100%', maxWidth: 640, borderRadius: '20px', m: 2 } } }}
     >
-      <Box sx={{ p: { xs: 3, md: 5 }, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2 }}>
-        <UiImage src={assetUrl('expire.svg')} alt="" width={220} height={160} />
-        <Typography id={titleId} component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
-          {t('expire-modal.title')}
-        </Typography>
-        <Typography sx={{ color: ThemeColors.onSurfaceVariant }}>{t('expire-modal.subtitle')}</Typography>
-        <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 2, mt: 1 }}>
-          <UiButton variant="contained" size="large" fullWidth onClick={refresh}>
-            {t('expire-modal.button')}
-          </UiButton>
-          <UiButton variant="outlined" size="large" fullWidth onClick={goHome}>
-            {t('go-to-home')}
-          </UiButton>
+      <PieceErrorBoundary name="expiry-dialog">
+        <Box
+          sx={{
+            p: { xs: 3, md: 5 },
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+            gap: 2,
+          }}
+        >
+          <UiImage src={assetUrl('expire.svg')} alt="" width={220} height={160} />
+          <Typography id={titleId} component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
+            {t('expire-modal.title')}
+          </Typography>
+          <Typography sx={{ color: ThemeColors.onSurfaceVariant }}>{t('expire-modal.subtitle')}</Typography>
+          <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 2, mt: 1 }}>
+            <UiButton variant="contained" size="large" fullWidth onClick={refresh}>
+              {t('expire-modal.button')}
+            </UiButton>
+            <UiButton variant="outlined" size="large" fullWidth onClick={goHome}>
+              {t('go-to-home')}
+            </UiButton>
+          </Box>
         </Box>
-      </Box>
+      </PieceErrorBoundary>
     </Dialog>
   );
 }

@@ -33,7 +33,7 @@ export function AirlinesFilter({ airlines, filters, setFilters }: AirlinesFilter
   };
 
   return (
-    <FilterSection title={t('airlines')} subtitle={t('x-airlines', { x: airlines.length })}>
+    <FilterSection title={t('airlines')} subtitle={t('results.x-airlines', { count: airlines.length })}>
       <FormGroup>
         {airlines.map(({ code, name }) => (
           <FormControlLabel
@@ -46,7 +46,12 @@ export function AirlinesFilter({ airlines, filters, setFilters }: AirlinesFilter
                 <Typography>{pickLocalized(name, locale) || code}</Typography>
               </Box>
             }
-            sx={{ mx: 0, py: 0.5, justifyContent: 'space-between', '& .MuiFormControlLabel-label': { flex: 1 } }}
+            sx={{
+              mx: 0,
+              py: 0.5,
+              justifyContent: 'space-between',
+              '& .MuiFormControlLabel-label': { flex: 1 },
+            }}
           />
         ))}
       </FormGroup>

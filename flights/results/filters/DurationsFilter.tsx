@@ -25,7 +25,10 @@ export function DurationsFilter({ range, filters, setFilters }: DurationsFilterP
   };
 
   return (
-    <FilterSection title={t('durations')} subtitle={t('x-to-y-hours', { x: selection.min, y: selection.max })}>
+    <FilterSection
+      title={t('durations')}
+      subtitle={t('results.x-to-y-hours', { x: selection.min, count: selection.max })}
+    >
       <HourWindowSlider
         range={range}
         value={selection}

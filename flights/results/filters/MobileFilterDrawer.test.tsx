@@ -13,7 +13,15 @@ const ranges = computeFilterRanges([
 
 function renderDrawer(filters: ResultFilters = {}, isCompleted = true) {
   const setFilters = vi.fn();
-  renderWidget(<MobileFilterDrawer ranges={ranges} hasOffers filters={filters} setFilters={setFilters} isCompleted={isCompleted} />);
+  renderWidget(
+    <MobileFilterDrawer
+      ranges={ranges}
+      hasOffers
+      filters={filters}
+      setFilters={setFilters}
+      isCompleted={isCompleted}
+    />,
+  );
   return setFilters;
 }
 
@@ -50,6 +58,7 @@ describe('MobileFilterDrawer', () => {
   it('drops the working copy when closed with its close icon, and starts from the page set when reopened', async () => {
     const setFilters = renderDrawer({ stops: 1 });
     await openStops();
+    expect(screen.getByRole('dialog', { name: 'Filters' })).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: '1 stop or fewer' })).toBeChecked();
     fireEvent.click(screen.getByRole('radio', { name: 'Direct (no stops)' }));
     act(() => vi.advanceTimersByTime(500));

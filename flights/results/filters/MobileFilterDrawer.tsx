@@ -4,8 +4,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { isEqual } from 'es-toolkit';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { UiButton } from '@/core/widgets/UiButton';
 import { UiFullScreenPanel } from '@/core/widgets/UiFullScreenPanel';
@@ -29,9 +30,16 @@ function sameFilters(a: ResultFilters, b: ResultFilters): boolean {
 }
 
 /** Phone filters: a full-screen panel that edits a working copy and hands it over on "apply-filters". */
-export function MobileFilterDrawer({ ranges, hasOffers, filters, setFilters, isCompleted }: MobileFilterDrawerProps) {
+export function MobileFilterDrawer({
+  ranges,
+  hasOffers,
+  filters,
+  setFilters,
+  isCompleted,
+}: MobileFilterDrawerProps) {
   const { t } = useTranslation();
   const [isOpen, setIsOpen] = useState(false);
+  const titleId = useId();
   const [draft, setDraft] = useState<ResultFilters>(filters);
   const editDraft: SetFilters = (update) => setDraft(update);
 
@@ -46,23 +54,49 @@ export function MobileFilterDrawer({ ranges, hasOffers, filters, setFilters, isC
 
   return (
     <>
-      <UiButton variant="outlined" size="small" startIcon={<FilterListIcon />} disabled={!isCompleted} onClick={open}>
+      <UiButton
+        variant="outlined"
+        size="small"
+        startIcon={<FilterListIcon />}
+        disabled={!isCompleted}
+        onClick={open}
+      >
         {t('filters')}
       </UiButton>
-      <UiFullScreenPanel open={isOpen} onClose={() => setIsOpen(false)}>
+      <UiFullScreenPanel open={isOpen} onClose={() => setIsOpen(false)} labelledBy={titleId}>
         <Box
           component="header"
-          sx={{ position: 'sticky', top: 0, zIndex: 1, display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, backgroundColor: '#FFFFFF' }}
+          sx={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            px: 1,
+            py: 1,
+            backgroundColor: '#FFFFFF',
+          }}
         >
           <IconButton aria-label={t('results.close')} onClick={() => setIsOpen(false)}>
             <CloseIcon />
           </IconButton>
-          <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
+          <Typography id={titleId} component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
             {t('filters')}
           </Typography>
         </Box>
         <Box sx={{ flex: 1, px: 2, pb: 12 }}>
-          {isOpen ? <FilterPanel ranges={ranges} hasOffers={hasOffers} filters={draft} setFilters={editDraft} isLoading={false} /> : null}
+          <PieceErrorBoundary name="filter-drawer">
+            {isOpen ? (
+              <FilterPanel
+                ranges={ranges}
+                hasOffers={hasOffers}
+                filters={draft}
+                setFilters={editDraft}
+                isLoading={false}
+              />
+            ) : null}
+          </PieceErrorBoundary>
         </Box>
         <Box
           sx={{
@@ -76,7 +110,12 @@ export function MobileFilterDrawer({ ranges, hasOffers, filters, setFilters, isC
             borderTop: `1px solid ${ThemeColors.outlineVariant}`,
           }}
         >
-          <UiButton variant="outlined" fullWidth disabled={isEmptyFilters(draft)} onClick={() => setDraft({})}>
+          <UiButton
+            variant="outlined"
+            fullWidth
+            disabled={isEmptyFilters(draft)}
+            onClick={() => setDraft({})}
+          >
             {t('delete-filters')}
           </UiButton>
           <UiButton variant="contained" fullWidth disabled={sameFilters(draft, filters)} onClick={apply}>

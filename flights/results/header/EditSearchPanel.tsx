@@ -16,7 +16,7 @@ export function EditSearchPanel() {
   const isLoading = useResultPage((state) => state.isSearchBoxLoading);
   const search = useSearchFromBox(() => setOpen(false));
   return (
-    <UiFullScreenPanel open={isOpen} onClose={() => setOpen(false)}>
+    <UiFullScreenPanel open={isOpen} onClose={() => setOpen(false)} label={t('results.edit-search')}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
         <IconButton aria-label={t('results.close')} onClick={() => setOpen(false)}>
           <CloseIcon />

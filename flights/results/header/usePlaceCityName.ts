@@ -19,7 +19,8 @@ export function usePlaceCityName(end: 'from' | 'to', place: PlaceRef | undefined
   const code = place?.iataCode ?? '';
   const placeType = place?.placeType ?? 'CityCode';
   const lookup = useQuery({
-    queryKey: end === 'from' ? queryKeys.fromLocation(code, placeType) : queryKeys.toLocation(code, placeType),
+    queryKey:
+      end === 'from' ? queryKeys.fromLocation(code, placeType) : queryKeys.toLocation(code, placeType),
     queryFn: () => lookupPlace(code, placeType),
     enabled: code !== '',
     ...kept,

@@ -121,6 +121,21 @@ describe('ResultList', () => {
     expect(rows()).toHaveLength(7);
   });
 
+  it('leaves the row of an offer that cannot be drawn empty and draws the others', () => {
+    const { send, store } = setup();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const good = offer('good', 0);
+    // As if it had come by a road that does not check offers: its legs are a text.
+    const broken = { ...offer('broken', 0), leavingFlightGroup: { ...good.leavingFlightGroup, flightLegs: 'BGW-DXB' } };
+    act(() => store.getState().pipeline.append([broken as unknown as typeof good]));
+    send({ proposals: [good] });
+    expect(rows()).toHaveLength(2);
+    expect(within(rows()[0]).queryByRole('button')).not.toBeInTheDocument();
+    expect(within(rows()[1]).getAllByRole('button').length).toBeGreaterThan(0);
+    expect(error).toHaveBeenCalledWith('[flight-card]', expect.any(TypeError));
+    error.mockRestore();
+  });
+
   it('keeps two arrivals of one offer as two rows', () => {
     const { send } = setup();
     send({ proposals: [offer('same', 0)] });

@@ -3,6 +3,7 @@ import { keyframes, styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlightProposal } from '@/core/api/FlightProposal';
+import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { HEADING_HEIGHT, type ListHeading } from '../pipeline/listLayout';
 import { FlightCard } from '../offer/FlightCard';
 
@@ -16,7 +17,12 @@ const RowBox = styled('div', { shouldForwardProp: (prop) => prop !== 'animate' }
   top: 0,
   transition: 'none',
   animation: 'none',
-  variants: [{ props: { animate: true }, style: { transition: `transform ${MOVE_MS}ms ease`, animation: `${fadeIn} ${MOVE_MS}ms ease` } }],
+  variants: [
+    {
+      props: { animate: true },
+      style: { transition: `transform ${MOVE_MS}ms ease`, animation: `${fadeIn} ${MOVE_MS}ms ease` },
+    },
+  ],
 });
 
 // Typed as Typography again, which styled() drops, so that `component` stays allowed.
@@ -63,13 +69,16 @@ export const ResultRow = memo(function ResultRow({
     >
       {heading ? <GroupHeading component="h2">{t(heading)}</GroupHeading> : null}
       <div style={{ height: height - 16 }}>
-        <FlightCard
-          flight={flight}
-          isOneWay={isOneWay}
-          requestId={requestId}
-          isCompleted={isCompleted}
-          setIsWaitModalOpen={openWaitModal}
-        />
+        {/* One offer that cannot be drawn leaves its row empty; the rest of the list stays. */}
+        <PieceErrorBoundary name="flight-card" fallback={null} resetKeys={[flight]}>
+          <FlightCard
+            flight={flight}
+            isOneWay={isOneWay}
+            requestId={requestId}
+            isCompleted={isCompleted}
+            setIsWaitModalOpen={openWaitModal}
+          />
+        </PieceErrorBoundary>
       </div>
     </RowBox>
   );

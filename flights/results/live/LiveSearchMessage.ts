@@ -1,3 +1,4 @@
+import { isFlightProposal } from '@/core/api/checkFlightProposal';
 import type { FlightProposal } from '@/core/api/FlightProposal';
 
 /** A text frame of the live-results connection. */
@@ -12,16 +13,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// An offer the list can file without tripping: an object whose directions, when given, are objects.
-function isUsableOffer(value: unknown): value is FlightProposal {
-  if (!isRecord(value)) return false;
-  const { flightGroups } = value;
-  return flightGroups === undefined || (Array.isArray(flightGroups) && flightGroups.every(isRecord));
-}
-
 /**
  * Reads one frame. Text without "{" (the keep-alive echo "0"), text that is not JSON, and JSON that is
- * not an object give nothing; offers that are not records are dropped, the rest of the frame counts.
+ * not an object give nothing; an offer that does not have what the cards read is dropped whole, and
+ * the rest of the frame counts.
  */
 export function parseLiveSearchMessage(data: unknown): LiveSearchMessage | null {
   if (typeof data !== 'string' || !data.includes('{')) return null;
@@ -32,6 +27,6 @@ export function parseLiveSearchMessage(data: unknown): LiveSearchMessage | null 
     return null;
   }
   if (!isRecord(parsed)) return null;
-  const proposals = Array.isArray(parsed.proposals) ? parsed.proposals.filter(isUsableOffer) : [];
+  const proposals = Array.isArray(parsed.proposals) ? parsed.proposals.filter(isFlightProposal) : [];
   return { completed: parsed.completed === true, proposals };
 }

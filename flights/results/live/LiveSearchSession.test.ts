@@ -2,6 +2,7 @@ import type { FlightSearchRequest } from '@/core/api/SearchFlights';
 import type { LiveSearchMessage } from './LiveSearchMessage';
 import { fakeSocketFactory } from './FakeLiveSocket';
 import { LiveSearchSession, type SearchOperation } from './LiveSearchSession';
+import { makeFlightProposal } from '@/testing/flightProposal';
 
 const request = { requestId: 'a1b2c3d4-0000-4000-8000-000000000001', segments: [] } as unknown as FlightSearchRequest;
 
@@ -49,9 +50,9 @@ describe('LiveSearchSession', () => {
   it('hands on frames in order and closes on completion without reporting an end', () => {
     const { socket, frames, onEnd } = start();
     socket.open();
-    socket.frame(JSON.stringify({ completed: false, proposals: [{ flightProposalId: 'a' }] }));
-    socket.frame(JSON.stringify({ completed: true, proposals: [{ flightProposalId: 'b' }] }));
-    socket.frame(JSON.stringify({ completed: false, proposals: [{ flightProposalId: 'late' }] }));
+    socket.frame(JSON.stringify({ completed: false, proposals: [makeFlightProposal({ flightProposalId: 'a' })] }));
+    socket.frame(JSON.stringify({ completed: true, proposals: [makeFlightProposal({ flightProposalId: 'b' })] }));
+    socket.frame(JSON.stringify({ completed: false, proposals: [makeFlightProposal({ flightProposalId: 'late' })] }));
     expect(frames.map((frame) => frame.proposals.map((offer) => offer.flightProposalId))).toEqual([['a'], ['b']]);
     expect(frames[1].completed).toBe(true);
     expect(socket.closed).toBe(true);
@@ -79,8 +80,23 @@ describe('LiveSearchSession', () => {
   it('keeps the usable offers of a frame and drops entries that are no offers', () => {
     const { socket, frames } = start();
     socket.open();
+    const ok = makeFlightProposal({ flightProposalId: 'ok' });
+    const outbound = ok.leavingFlightGroup;
     socket.frame(
-      JSON.stringify({ proposals: [null, 7, 'x', { flightProposalId: 'ok' }, { flightProposalId: 'bad', flightGroups: [null] }] }),
+      JSON.stringify({
+        proposals: [
+          null,
+          7,
+          'x',
+          {},
+          ok,
+          { ...ok, flightProposalId: 'bad', flightGroups: [null] },
+          { ...ok, flightProposalId: 'no-outbound', leavingFlightGroup: null },
+          { ...ok, flightProposalId: 'time-number', leavingFlightGroup: { ...outbound, departureTime: 930 } },
+          { ...ok, flightProposalId: 'legs-text', leavingFlightGroup: { ...outbound, flightLegs: 'BGW-DXB' } },
+          { ...ok, flightProposalId: 'provider-number', providerName: 38 },
+        ],
+      }),
     );
     socket.frame(JSON.stringify({ proposals: 'none' }));
     expect(frames.map((frame) => frame.proposals.map((offer) => offer.flightProposalId))).toEqual([['ok'], []]);
@@ -113,7 +129,7 @@ describe('LiveSearchSession', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(socket.closed).toBe(true);
-    socket.frame(JSON.stringify({ proposals: [{ flightProposalId: 'late' }] }));
+    socket.frame(JSON.stringify({ proposals: [makeFlightProposal({ flightProposalId: 'late' })] }));
     expect(frames).toEqual([]);
   });
 

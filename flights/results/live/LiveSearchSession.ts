@@ -23,8 +23,11 @@ export type LiveSocketFactory = (url: string) => LiveSocket;
 export interface LiveSearchHandlers {
   /** Each parsed frame, in arrival order. */
   onFrame: (message: LiveSearchMessage) => void;
-  /** The session ended without a completing frame: closed by the server, a network error, or a failed search. */
-  onEnd?: () => void;
+  /**
+   * The session ended without a completing frame: closed by the server, a network error, or a failed
+   * search, whose error comes along.
+   */
+  onEnd?: (cause?: unknown) => void;
   /** The answer of the search operation; the result page passes none. */
   onAnswer?: (answer: unknown) => void;
 }
@@ -98,7 +101,7 @@ export class LiveSearchSession {
       },
       // A search the back end refused sends no frames; the session ends, so that a late frame
       // cannot reopen a search already reported as ended.
-      () => this.end(),
+      (error: unknown) => this.end(error),
     );
   }
 
@@ -112,16 +115,17 @@ export class LiveSearchSession {
 
   private failed(event: unknown) {
     if (this.finished) return;
-    const message = event instanceof Error ? event.message : String((event as { message?: unknown })?.message ?? '');
+    const message =
+      event instanceof Error ? event.message : String((event as { message?: unknown })?.message ?? '');
     console.error('Socket encountered error: ', message, 'Closing socket');
     this.end();
   }
 
   /** Ends the session once, reporting it to the page. */
-  private end() {
+  private end(cause?: unknown) {
     if (this.finished) return;
     this.close();
-    this.handlers.onEnd?.();
+    this.handlers.onEnd?.(cause);
   }
 
   private send(text: string) {

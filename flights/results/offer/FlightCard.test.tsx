@@ -1,3 +1,4 @@
+import { createAppTheme } from '@/core/theme/ThemeSetup';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { SnackbarProvider } from 'notistack';
 import { currenciesQuery, type CurrencyRate } from '@/core/api/ReferenceDataApi';
@@ -38,7 +39,8 @@ function renderCard(props: Partial<FlightCardProps> & { flight: FlightProposal }
   const { isDesktop = true, currency = 'IQD', locale = 'en', ratesLoaded = true } = setup;
   useCurrencyStore.setState({ currency });
   const queryClient = createTestQueryClient();
-  if (ratesLoaded) queryClient.setQueryData(currenciesQuery.queryKey, { currencies: RATES, uiCurrencies: [] });
+  if (ratesLoaded)
+    queryClient.setQueryData(currenciesQuery.queryKey, { currencies: RATES, uiCurrencies: [] });
   else double().on('POST', '/GetAllCurrencyRates', () => new Promise(() => {}));
   const router = routerStub('/[locale]/plp', `/${locale}/plp/${SEARCH}`, { locale });
   const setIsWaitModalOpen = vi.fn();
@@ -46,7 +48,13 @@ function renderCard(props: Partial<FlightCardProps> & { flight: FlightProposal }
     underRouter(
       router,
       <SnackbarProvider>
-        <FlightCard isOneWay requestId="req-1" isCompleted setIsWaitModalOpen={setIsWaitModalOpen} {...props} />
+        <FlightCard
+          isOneWay
+          requestId="req-1"
+          isCompleted
+          setIsWaitModalOpen={setIsWaitModalOpen}
+          {...props}
+        />
       </SnackbarProvider>,
     ),
     { isDesktop, queryClient, locale },
@@ -58,25 +66,40 @@ const card = () => screen.getAllByRole('button')[0];
 
 describe('FlightCard seat lines', () => {
   const offer = (freeSeat: number, seat: number) =>
-    makeFlightProposal({ seat, leavingFlightGroup: makeFlightGroup({ flightLegs: [makeFlightLeg({ freeSeat })] }) });
+    makeFlightProposal({
+      seat,
+      leavingFlightGroup: makeFlightGroup({ flightLegs: [makeFlightLeg({ freeSeat })] }),
+    });
 
   it.each([
-    ['free seats 0 show line A with 0', 0, 9, ['0 Seats left']],
-    ['free seats 10 show no line A; seat 3 shows line B in the plural', 10, 3, ['3 Seats Left']],
-    ['both lines, each by its own rule', 4, 1, ['4 Seats left', '1 Seat Left']],
+    ['free seats 0 show line A with 0', 0, 9, ['0 seats left']],
+    ['free seats 10 show no line A; seat 3 shows line B in the plural', 10, 3, ['3 seats left']],
+    ['both lines, each by its own rule', 4, 1, ['4 seats left', '1 seat left']],
     ['seat 9 keeps line B invisible', 10, 9, []],
   ])('%s', (_case, freeSeat, seat, shown) => {
     for (const isDesktop of [true, false]) {
       const { unmount } = renderCard({ flight: offer(freeSeat, seat) }, { isDesktop });
       for (const text of shown) expect(screen.getByText(text)).toBeInTheDocument();
-      expect(screen.queryAllByText(/Seats? (left|Left)$/)).toHaveLength(shown.length);
+      expect(screen.queryAllByText(/seats? left$/)).toHaveLength(shown.length);
       unmount();
     }
   });
 
+  it('writes "Direct" in the dark success tone of the theme, readable as small text', () => {
+    renderCard({ flight: makeFlightProposal() });
+    const { palette } = createAppTheme('ltr', 'Roboto');
+    const direct = getComputedStyle(screen.getByText('Direct')).color;
+    expect(direct).toBe(
+      getComputedStyle(
+        Object.assign(document.createElement('span'), { style: `color: ${palette.success.dark}` }),
+      ).color,
+    );
+    expect(palette.success.dark).not.toBe(palette.success.main);
+  });
+
   it('leaves line A out of the wide card that shows the details button', () => {
     renderCard({ flight: offer(2, 9), showDetailsButton: true });
-    expect(screen.queryByText('2 Seats left')).toBeNull();
+    expect(screen.queryByText('2 seats left')).toBeNull();
     expect(screen.getByRole('button', { name: 'Details' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Reserve' })).toBeNull();
   });
@@ -90,10 +113,16 @@ describe('FlightCard price', () => {
     ['0 for an offer without a total', { providerId: 12, totalPrice: undefined as unknown as number }, 'IQD', 'en', '0.00 IQD'],
     ['the dinar sign in Arabic', { providerId: 12, totalPrice: 1 }, 'IQD', 'ar', '1,310.00 د.ع'],
   ])('uses %s', (_case, overrides, currency, locale, expected) => {
-    renderCard({ flight: makeFlightProposal(overrides) }, { currency, locale });
-    const [amount, symbol] = expected.split(' ');
-    const price = screen.getByText(amount);
-    expect(price.parentElement).toHaveTextContent(`${amount}${symbol}`);
+    for (const isDesktop of [true, false]) {
+      const { unmount } = renderCard(
+        { flight: makeFlightProposal(overrides) },
+        { currency, locale, isDesktop },
+      );
+      // Amount and currency are one isolated run, read alike in every language and form.
+      const price = screen.getByText(expected.split(' ')[0]);
+      expect(price.closest('bdi')?.textContent).toBe(expected);
+      unmount();
+    }
   });
 
   it('holds a placeholder while the rates load', () => {
@@ -104,12 +133,12 @@ describe('FlightCard price', () => {
 
   it.each([
     [1, null],
-    [3, 'for 3 Travelers'],
+    [3, 'for 3 travelers'],
   ])('names %i travellers only when more than one', (adults, text) => {
     const flight = makeFlightProposal({ prices: [{ paxType: 'Adult', paxCount: adults, totalPrice: 250 }] });
     renderCard({ flight });
     if (text) expect(screen.getByText(text)).toBeInTheDocument();
-    else expect(screen.queryByText(/for \d+ Travelers/)).toBeNull();
+    else expect(screen.queryByText(/for \d+ travel/i)).toBeNull();
   });
 });
 
@@ -117,9 +146,16 @@ describe('FlightCard directions', () => {
   it('shows the first two of three airlines and both directions of a round trip', () => {
     const legs = ['T7', 'E3', 'FZ'].map((airlineCode) => makeFlightLeg({ airlineCode }));
     const leaving = makeFlightGroup({ flightLegs: legs });
-    const returning = makeFlightGroup({ flightLegs: [makeFlightLeg({ origin: 'DXB', destination: 'BGW', airlineCode: 'Q5' })] });
-    const { container } = renderCard({ flight: makeFlightProposal({ leavingFlightGroup: leaving, returningFlightGroup: returning }), isOneWay: false });
-    const logos = [...container.querySelectorAll('img')].map((img) => decodeURIComponent(img.getAttribute('src') ?? ''));
+    const returning = makeFlightGroup({
+      flightLegs: [makeFlightLeg({ origin: 'DXB', destination: 'BGW', airlineCode: 'Q5' })],
+    });
+    const { container } = renderCard({
+      flight: makeFlightProposal({ leavingFlightGroup: leaving, returningFlightGroup: returning }),
+      isOneWay: false,
+    });
+    const logos = [...container.querySelectorAll('img')].map((img) =>
+      decodeURIComponent(img.getAttribute('src') ?? ''),
+    );
     expect(logos.filter((src) => /airlines\/(T7|E3|FZ)/.test(src ?? ''))).toEqual([
       expect.stringContaining('/airlines/T7.png'),
       expect.stringContaining('/airlines/E3.png'),
@@ -131,10 +167,15 @@ describe('FlightCard directions', () => {
     expect(screen.getByText('Direct')).toBeInTheDocument();
   });
 
-  it('writes the whole hours only, and the allowance with its unit', () => {
-    const leaving = makeFlightGroup({ durationTotalMinutes: 170, numberOfStops: 0 });
+  it.each([
+    [170, '2 h 50 min'],
+    [120, '2 h'],
+    [59, '59 min'],
+    [0, '0 h'],
+  ])('writes %i minutes as "%s", and the allowance with its unit', (minutes, duration) => {
+    const leaving = makeFlightGroup({ durationTotalMinutes: minutes, numberOfStops: 0 });
     renderCard({ flight: makeFlightProposal({ leavingFlightGroup: leaving }) });
-    expect(screen.getByText('2 Hours')).toBeInTheDocument();
+    expect(screen.getByText(duration)).toBeInTheDocument();
     expect(screen.getByText('23KG')).toBeInTheDocument();
     expect(screen.queryByText('Departure')).toBeNull();
   });
@@ -142,7 +183,9 @@ describe('FlightCard directions', () => {
 
 const detailRoutes = (extraInfo = '') => {
   double()
-    .on('POST', '/GetFlightDetail', { json: { data: { flightProposal: { ...makeFlightProposal(), extraInfo } } } })
+    .on('POST', '/GetFlightDetail', {
+      json: { data: { flightProposal: { ...makeFlightProposal(), extraInfo } } },
+    })
     .on('POST', '/GetFlightFareRules', { json: { data: [] } })
     .on('POST', '/GetFlightRouteRules', { json: { data: [] } });
 };
@@ -159,7 +202,13 @@ describe('FlightCard clicks', () => {
       underRouter(
         routerStub('/[locale]/plp', `/en/plp/${SEARCH}`, { locale: 'en' }),
         <SnackbarProvider>
-          <FlightCard flight={flight} isOneWay requestId="req-1" isCompleted setIsWaitModalOpen={setIsWaitModalOpen} />
+          <FlightCard
+            flight={flight}
+            isOneWay
+            requestId="req-1"
+            isCompleted
+            setIsWaitModalOpen={setIsWaitModalOpen}
+          />
         </SnackbarProvider>,
       ),
     );
@@ -178,6 +227,31 @@ describe('FlightCard clicks', () => {
     expect(await screen.findByRole('dialog', { name: 'Flight Details' })).toBeInTheDocument();
     expect(setIsWaitModalOpen).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['wide', true, ['BGW', 'Reserve']],
+    ['narrow', false, ['BGW']],
+  ])(
+    'puts no control inside another in its %s form, and its buttons open the details once',
+    async (_form, isDesktop, names) => {
+      detailRoutes();
+      const { container } = renderCard({ flight: makeFlightProposal() }, { isDesktop });
+      const article = container.querySelector('article') as HTMLElement;
+      expect(article).not.toHaveAttribute('role');
+      expect(article).not.toHaveAttribute('tabindex');
+      const buttons = within(article).getAllByRole('button');
+      expect(buttons).toHaveLength(names.length);
+      buttons.forEach((button, index) => {
+        expect(button.tagName).toBe('BUTTON');
+        expect(button).toHaveTextContent(names[index]);
+        expect(button.parentElement?.closest('button, [role="button"]')).toBeNull();
+      });
+      buttons[0].focus();
+      expect(buttons[0]).toHaveFocus();
+      fireEvent.click(buttons[0]);
+      expect(await screen.findAllByRole('dialog', { name: 'Flight Details' })).toHaveLength(1);
+    },
+  );
 
   it('mounts no dialog while none is open', () => {
     const { baseElement } = renderCard({ flight: makeFlightProposal({ providerId: 38 }) });
@@ -225,24 +299,42 @@ describe('FlightCard fare families', () => {
 
   it('applies the only option of a one-way offer at once, with all its keys, and goes on', async () => {
     const flight = makeFlightProposal({ providerId: 38, flightProposalId: 'p38', extraInfo: 'streamed' });
-    double().on('POST', '/ChangeProposalOptions', { json: { data: { plpFlightProposal: { ...flight, totalPrice: 280 } } } });
+    double().on('POST', '/ChangeProposalOptions', {
+      json: { data: { plpFlightProposal: { ...flight, totalPrice: 280 } } },
+    });
     const { router } = await pressContinue(flight, fareInfo([fare('solo', 280, [], 2)]));
     await waitFor(() => expect(router.push).toHaveBeenCalledWith(`/add-passenger/${SEARCH}`));
     expect(changes()).toEqual([
-      { requestId: 'req-1', proposalId: 'p38', providerMetadata: '{"fareAlternativeKeys":["solo-0","solo-1"]}', extraInfo: 'streamed' },
+      {
+        requestId: 'req-1',
+        proposalId: 'p38',
+        providerMetadata: '{"fareAlternativeKeys":["solo-0","solo-1"]}',
+        extraInfo: 'streamed',
+      },
     ]);
-    expect(useBookingStore.getState()).toMatchObject({ fareKey: ['solo-0', 'solo-1'], flight: { totalPrice: 280 }, requestId: 'req-1' });
+    expect(useBookingStore.getState()).toMatchObject({
+      fareKey: ['solo-0', 'solo-1'],
+      flight: { totalPrice: 280 },
+      requestId: 'req-1',
+    });
   });
 
   it('takes the cheapest of each leg when one leg has a single option', async () => {
     const flight = makeFlightProposal({
       providerId: 39,
-      returningFlightGroup: makeFlightGroup({ flightLegs: [makeFlightLeg({ origin: 'DXB', destination: 'BGW' })] }),
+      returningFlightGroup: makeFlightGroup({
+        flightLegs: [makeFlightLeg({ origin: 'DXB', destination: 'BGW' })],
+      }),
     });
     double().on('POST', '/ChangeProposalOptions', { json: { data: { plpFlightProposal: flight } } });
-    const { router } = await pressContinue(flight, fareInfo([fare('b', 200), fare('a', 100), fare('c', 300)], [fare('x', 50)]));
+    const { router } = await pressContinue(
+      flight,
+      fareInfo([fare('b', 200), fare('a', 100), fare('c', 300)], [fare('x', 50)]),
+    );
     await waitFor(() => expect(router.push).toHaveBeenCalled());
-    expect(JSON.parse((changes()[0] as { providerMetadata: string }).providerMetadata)).toEqual({ fareAlternativeKeys: ['a-0', 'x-0'] });
+    expect(JSON.parse((changes()[0] as { providerMetadata: string }).providerMetadata)).toEqual({
+      fareAlternativeKeys: ['a-0', 'x-0'],
+    });
     expect(screen.queryByRole('dialog', { name: 'Select ticket type' })).toBeNull();
   });
 
@@ -253,7 +345,9 @@ describe('FlightCard fare families', () => {
   ])('goes straight on for %s, without a fare change', async (_case, extraInfo) => {
     const flight = makeFlightProposal({
       providerId: 40,
-      returningFlightGroup: makeFlightGroup({ flightLegs: [makeFlightLeg({ origin: 'DXB', destination: 'BGW' })] }),
+      returningFlightGroup: makeFlightGroup({
+        flightLegs: [makeFlightLeg({ origin: 'DXB', destination: 'BGW' })],
+      }),
     });
     const { router } = await pressContinue(flight, extraInfo);
     expect(router.push).toHaveBeenCalledWith(`/add-passenger/${SEARCH}`);
@@ -271,13 +365,19 @@ describe('FlightCard fare families', () => {
     expect(within(dialog).getByText('No services available')).toBeInTheDocument();
     expect(useBookingStore.getState().fareKey).toEqual(['light-0']);
     expect(within(dialog).getByRole('button', { name: 'Select & Continue' })).toBeEnabled();
+    // Option totals and the foot's amounts each stand with their currency in one isolated run.
+    const amounts = within(dialog).getAllByText(/\d\.\d\d IQD$/);
+    expect(amounts.length).toBeGreaterThanOrEqual(3);
+    for (const amount of amounts) expect(amount.tagName).toBe('BDI');
   });
 
   it('sends the chosen options with the loaded details, and keeps the keys for a retry after a failure', async () => {
     const flight = makeFlightProposal({
       providerId: 38,
       flightProposalId: 'p38',
-      returningFlightGroup: makeFlightGroup({ flightLegs: [makeFlightLeg({ origin: 'DXB', destination: 'BGW' })] }),
+      returningFlightGroup: makeFlightGroup({
+        flightLegs: [makeFlightLeg({ origin: 'DXB', destination: 'BGW' })],
+      }),
     });
     const extraInfo = fareInfo([fare('a', 100), fare('b', 200)], [fare('x', 50), fare('y', 80)]);
     double().on('POST', '/ChangeProposalOptions', { status: 500, json: { data: null, message: 'busy' } }, 1);
@@ -289,10 +389,14 @@ describe('FlightCard fare families', () => {
     fireEvent.click(within(dialog).getByRole('radio', { name: 'Fare b' }));
     expect(useBookingStore.getState().fareKey).toEqual(['b-0', 'y-0']);
     // 200 + 80 at the provider's own rate of 1,320.
-    expect(within(dialog).getByText('Total price:').parentElement).toHaveTextContent('Adult (1) : 369,600.00 IQD');
+    expect(within(dialog).getByText('Total price:').parentElement).toHaveTextContent(
+      'Adult (1) : 369,600.00 IQD',
+    );
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'Select & Continue' }));
-    expect(await screen.findByText('The ticket type you chose could not be applied. Please try again.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('The ticket type you chose could not be applied. Please try again.'),
+    ).toBeInTheDocument();
     expect(router.push).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog', { name: 'Select ticket type' })).toBeInTheDocument();
     expect(useBookingStore.getState().fareKey).toEqual(['b-0', 'y-0']);
@@ -327,4 +431,3 @@ describe('FlightCard fare families', () => {
     expect(double().callsTo('/GetFlightDetail')).toHaveLength(1);
   });
 });
-

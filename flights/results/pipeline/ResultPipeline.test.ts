@@ -9,13 +9,18 @@ import { countDirect, orderForList } from './orderForList';
 import { ResultPipeline, type PipelineView } from './ResultPipeline';
 import { ALL_STOPS } from './ResultFilters';
 import { SortedChunkList } from './SortedChunkList';
+import { priceRateFor } from '../state/usePriceRate';
 
 /** What the page would show by plain passes over everything received so far. */
 function plainList(received: readonly FlightProposal[], view: PipelineView) {
   return orderForList(applyFiltersAndSort(received, view.sortOrder, view.filters));
 }
 
-function expectSameAsPlain(pipeline: ResultPipeline, received: readonly FlightProposal[], view: PipelineView) {
+function expectSameAsPlain(
+  pipeline: ResultPipeline,
+  received: readonly FlightProposal[],
+  view: PipelineView,
+) {
   const plain = plainList(received, view);
   expect(pipeline.listedOffers()).toEqual(plain);
   expect(pipeline.shownCount).toBe(plain.length);
@@ -28,12 +33,21 @@ const views: Array<[string, PipelineView]> = [
   ['Recommended, no filter', { sortOrder: SortOrder.Recommended, filters: {} }],
   ['Cheapest, no filter', { sortOrder: SortOrder.Cheapest, filters: {} }],
   ['Expensive with one stop at most', { sortOrder: SortOrder.Expensive, filters: { stops: 1 } }],
-  ['Fastest, direct only, charters', { sortOrder: SortOrder.Fastest, filters: { stops: 0, flightType: 'charter' } }],
+  [
+    'Fastest, direct only, charters',
+    { sortOrder: SortOrder.Fastest, filters: { stops: 0, flightType: 'charter' } },
+  ],
   [
     'Earliest within a time and a duration window, two airlines',
-    { sortOrder: SortOrder.Earliest, filters: { flightTimes: { min: 6.5, max: 18 }, durations: { min: 2, max: 9 }, airlines: ['TK', 'FZ'] } },
+    {
+      sortOrder: SortOrder.Earliest,
+      filters: { flightTimes: { min: 6.5, max: 18 }, durations: { min: 2, max: 9 }, airlines: ['TK', 'FZ'] },
+    },
   ],
-  ['Cheapest, scheduled, every stop count', { sortOrder: SortOrder.Cheapest, filters: { flightType: 'system', stops: ALL_STOPS, airlines: [] } }],
+  [
+    'Cheapest, scheduled, every stop count',
+    { sortOrder: SortOrder.Cheapest, filters: { flightType: 'system', stops: ALL_STOPS, airlines: [] } },
+  ],
 ];
 
 /** A stream of frames of uneven sizes; now and then an offer comes again, as it may on the wire. */
@@ -73,7 +87,7 @@ describe('ResultPipeline against the plain passes', () => {
     const received: FlightProposal[] = [];
     const frames = stream(21, 48, true);
     frames.forEach((frame, index) => {
-      if (index % 8 === 4) pipeline.setView(views[(index / 8) % views.length | 0][1]);
+      if (index % 8 === 4) pipeline.setView(views[((index / 8) % views.length) | 0][1]);
       pipeline.append(frame);
       received.push(...frame);
       expectSameAsPlain(pipeline, received, { sortOrder: pipeline.sortOrder, filters: pipeline.filters });
@@ -113,6 +127,54 @@ describe('ResultPipeline list keys', () => {
     ]);
     expect(pipeline.head(2).map((row) => row.key)).toEqual(['dear-direct', 'cheap-one-stop']);
     expect(pipeline.directCount).toBe(1);
+  });
+});
+
+describe('ResultPipeline price orders', () => {
+  // Provider 38 prices in its own rate: 1,500 to the dollar against the general 1,310.
+  const rates = priceRateFor(
+    [
+      { providerId: null, fromCurrency: 'USD', toCurrency: 'IQD', currencyExchangeRate: 1310 },
+      { providerId: 38, fromCurrency: 'USD', toCurrency: 'IQD', currencyExchangeRate: 1500 },
+    ],
+    'IQD',
+  );
+  const priced = (id: string, providerId: number, totalPrice: number) =>
+    makeFlightProposal({ flightProposalId: id, providerId, totalPrice });
+  // 95 x 1,500 = 142,500 and 100 x 1,310 = 131,000: the lower base price shows the higher amount.
+  const offers = [priced('own-rate', 38, 95), priced('general', 7, 100), priced('same-as-general', 9, 100)];
+
+  it.each<[SortOrder, string[]]>([
+    [SortOrder.Cheapest, ['general', 'same-as-general', 'own-rate']],
+    [SortOrder.Expensive, ['own-rate', 'general', 'same-as-general']],
+  ])('sorts %s by the amount shown, equal amounts in arrival order', (sortOrder, expected) => {
+    const view = { sortOrder, filters: {} };
+    const pipeline = new ResultPipeline(view, rates);
+    pipeline.append(offers);
+    expect(pipeline.head(3).map((row) => row.key)).toEqual(expected);
+    expect(pipeline.listedOffers()).toEqual(orderForList(applyFiltersAndSort(offers, sortOrder, {}, rates)));
+  });
+
+  it('sorts again when the rates change, and keeps inserting by the new ones', () => {
+    const pipeline = new ResultPipeline({ sortOrder: SortOrder.Cheapest, filters: {} });
+    pipeline.append(offers);
+    expect(pipeline.head(3).map((row) => row.key)).toEqual(['own-rate', 'general', 'same-as-general']);
+    expect(pipeline.setPriceRate(rates)).toBe(true);
+    expect(pipeline.head(3).map((row) => row.key)).toEqual(['general', 'same-as-general', 'own-rate']);
+    pipeline.append([priced('late', 38, 90)]);
+    expect(pipeline.head(4).map((row) => row.key)).toEqual([
+      'general',
+      'same-as-general',
+      'late',
+      'own-rate',
+    ]);
+  });
+
+  it('leaves the other orders alone when the rates change', () => {
+    const pipeline = new ResultPipeline({ sortOrder: SortOrder.Recommended, filters: {} });
+    pipeline.append(offers);
+    expect(pipeline.setPriceRate(rates)).toBe(false);
+    expect(pipeline.head(3).map((row) => row.key)).toEqual(['own-rate', 'general', 'same-as-general']);
   });
 });
 

@@ -5,7 +5,8 @@ import { outboundStops } from './offerMeasures';
 import { matchesFilters } from './offerFilters';
 import type { ResultFilters } from './ResultFilters';
 import { SortedChunkList } from './SortedChunkList';
-import { sortKeyOf, type SortKey } from './sortOrders';
+import { UNIT_RATE, type PriceRate } from './PriceRate';
+import { sortKeyOf, sortsByPrice, type SortKey } from './sortOrders';
 
 /** One received offer as the result list shows it. */
 export interface ListedOffer {
@@ -34,9 +35,10 @@ export interface PipelineView {
  * The received offers of one search, and the result list they give under a sort order and a filter
  * set, kept up to date as frames arrive: each arriving offer is filtered, placed and counted into the
  * ranges once, so a frame costs what its own offers cost, whatever arrived before. A change of sort
- * order or filters (a user's action, not a frame) rebuilds the list once.
+ * order or filters (a user's action, not a frame) rebuilds the list once, and so does a change of the
+ * currency or its rates while the list is sorted by price.
  *
- * The list always equals `orderForList(applyFiltersAndSort(received, sortOrder, filters))`, and
+ * The list always equals `orderForList(applyFiltersAndSort(received, sortOrder, filters, rateOf))`, and
  * `ranges` equals `computeFilterRanges(received)`.
  */
 export class ResultPipeline {
@@ -47,10 +49,15 @@ export class ResultPipeline {
   private occurrences = new Map<string, number>();
   private view: PipelineView;
   private sortKey: SortKey | null;
+  private rateOf: PriceRate;
 
-  constructor(view: PipelineView = { sortOrder: SortOrder.Cheapest, filters: {} }) {
+  constructor(
+    view: PipelineView = { sortOrder: SortOrder.Cheapest, filters: {} },
+    rateOf: PriceRate = UNIT_RATE,
+  ) {
     this.view = view;
-    this.sortKey = sortKeyOf(view.sortOrder);
+    this.rateOf = rateOf;
+    this.sortKey = sortKeyOf(view.sortOrder, rateOf);
   }
 
   /** Adds one frame's offers, in arrival order, without removing duplicates. */
@@ -75,8 +82,21 @@ export class ResultPipeline {
   setView(view: PipelineView): void {
     if (view.sortOrder === this.view.sortOrder && view.filters === this.view.filters) return;
     this.view = view;
-    this.sortKey = sortKeyOf(view.sortOrder);
+    this.sortKey = sortKeyOf(view.sortOrder, this.rateOf);
     this.rebuild();
+  }
+
+  /**
+   * Takes the rates of a new currency or of newly loaded rate rows. Only the price orders depend on
+   * them; answers whether the list changed.
+   */
+  setPriceRate(rateOf: PriceRate): boolean {
+    if (rateOf === this.rateOf) return false;
+    this.rateOf = rateOf;
+    if (!sortsByPrice(this.view.sortOrder)) return false;
+    this.sortKey = sortKeyOf(this.view.sortOrder, rateOf);
+    this.rebuild();
+    return true;
   }
 
   get sortOrder(): SortOrder {

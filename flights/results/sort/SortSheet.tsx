@@ -3,7 +3,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SortOrder } from '@/core/SharedEnums';
 import { BottomSheet } from '@/core/widgets/BottomSheet';
@@ -19,6 +19,7 @@ export interface SortSheetProps {
 export function SortSheet({ sortOrder, setSortOrder }: SortSheetProps) {
   const { t } = useTranslation();
   const [isOpen, setIsOpen] = useState(false);
+  const titleId = useId();
   const [pending, setPending] = useState(sortOrder);
 
   const open = () => {
@@ -35,12 +36,16 @@ export function SortSheet({ sortOrder, setSortOrder }: SortSheetProps) {
       <UiButton variant="contained" size="small" onClick={open}>
         {`${t('sort')}: ${t(sortLabelKey(sortOrder))}`}
       </UiButton>
-      <BottomSheet open={isOpen} onClose={() => setIsOpen(false)}>
+      <BottomSheet open={isOpen} onClose={() => setIsOpen(false)} labelledBy={titleId}>
         <Stack spacing={2} sx={{ px: 3, pb: 3 }}>
-          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
+          <Typography id={titleId} component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
             {t('sort')}
           </Typography>
-          <RadioGroup aria-label={t('sort')} value={String(pending)} onChange={(_event, value) => setPending(Number(value))}>
+          <RadioGroup
+            aria-label={t('sort')}
+            value={String(pending)}
+            onChange={(_event, value) => setPending(Number(value))}
+          >
             {SORT_ORDERS.map((order) => (
               <FormControlLabel
                 key={order}

@@ -19,29 +19,56 @@ export interface CardPriceBoxProps {
 // Defined once: every card of the result list draws a price box.
 const Price = styled('div')({ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', columnGap: 6 });
 // Typed as Typography again, which styled() drops, so that `component` stays allowed.
-const SmallText = styled(Typography)({ fontSize: 12, color: ThemeColors.onSurfaceVariant }) as typeof Typography;
-const Amount = styled(Typography)({ fontSize: 20, fontWeight: 700, color: ThemeColors.onSurface }) as typeof Typography;
+const SmallText = styled(Typography)({
+  fontSize: 12,
+  color: ThemeColors.onSurfaceVariant,
+}) as typeof Typography;
+const Amount = styled(Typography)({
+  fontSize: 20,
+  fontWeight: 700,
+  color: ThemeColors.onSurface,
+}) as typeof Typography;
 const NarrowBox = styled('div')({ display: 'flex', flexDirection: 'column', gap: 2 });
-const NarrowPriceRow = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 });
-const WideBox = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, textAlign: 'center' });
+const NarrowPriceRow = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 8,
+});
+const WideBox = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 6,
+  textAlign: 'center',
+});
 const wideButton = { minWidth: 120 } as const;
 
 function PriceLine({ flight }: { flight: FlightProposal }) {
   const { t } = useTranslation();
   // The offer's provider may have a rate of its own for the chosen currency.
   const { exchangeRate, currencySymbol, isCurrenciesPending } = useCurrencySetting(flight.providerId);
-  if (isCurrenciesPending) return <Skeleton data-testid="price-placeholder" variant="rounded" width={100} height={20} />;
+  if (isCurrenciesPending)
+    return <Skeleton data-testid="price-placeholder" variant="rounded" width={100} height={20} />;
   const travellers = seatCount(flight);
   return (
     <Price>
-      {travellers > 1 ? <SmallText component="span">{t('passengers_count', { x: travellers })}</SmallText> : null}
-      <Amount component="span">{offerAmount(flight.totalPrice, exchangeRate)}</Amount>
-      <SmallText component="span">{currencySymbol}</SmallText>
+      {travellers > 1 ? (
+        <SmallText component="span">{t('results.for-travellers', { count: travellers })}</SmallText>
+      ) : null}
+      {/* One isolated run, so the amount and its currency read in the same order in every language and form. */}
+      <bdi>
+        <Amount component="span">{offerAmount(flight.totalPrice, exchangeRate)}</Amount>{' '}
+        <SmallText component="span">{currencySymbol}</SmallText>
+      </bdi>
     </Price>
   );
 }
 
-function WideButton({ showDetailsButton, isCompleted }: Pick<CardPriceBoxProps, 'showDetailsButton' | 'isCompleted'>) {
+function WideButton({
+  showDetailsButton,
+  isCompleted,
+}: Pick<CardPriceBoxProps, 'showDetailsButton' | 'isCompleted'>) {
   const { t } = useTranslation();
   // No handler of its own: the click reaches the card, also from the disabled button.
   if (showDetailsButton) {
@@ -81,4 +108,3 @@ export function CardPriceBox({ flight, isWide, showDetailsButton, isCompleted }:
     </WideBox>
   );
 }
-

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { styled, useTheme } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { ThemeColors } from '@/core/theme/ThemeColors';
+import { durationText } from '../views/durationText';
 
 export interface DurationStopsLineProps {
   /** @default 60 */
@@ -17,17 +18,32 @@ export interface DurationStopsLineProps {
 // Defined once: each direction of each card in the result list draws this line.
 const Line = styled('div')({ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 });
 
-const Ring = styled('div')({ width: 8, height: 8, flexShrink: 0, borderRadius: '50%', border: `1.5px solid ${ThemeColors.outline}` });
+const Ring = styled('div')({
+  width: 8,
+  height: 8,
+  flexShrink: 0,
+  borderRadius: '50%',
+  border: `1.5px solid ${ThemeColors.outline}`,
+});
 
-const Middle = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' });
+const Middle = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+});
 
-const LineText = styled(Typography, { shouldForwardProp: (prop) => prop !== 'isDirect' })<{ isDirect?: boolean }>({
+// "Direct" is small text: the dark success tone, which the theme keeps readable on white.
+const LineText = styled(Typography, { shouldForwardProp: (prop) => prop !== 'isDirect' })<{
+  isDirect?: boolean;
+}>(({ theme }) => ({
   fontSize: 12,
   lineHeight: '16px',
-  color: ThemeColors.onSurfaceVariant,
+  color: theme.palette.text.secondary,
   whiteSpace: 'nowrap',
-  variants: [{ props: { isDirect: true }, style: { color: ThemeColors.onSuccess } }],
-});
+  variants: [{ props: { isDirect: true }, style: { color: theme.palette.success.dark, fontWeight: 600 } }],
+}));
 
 const Track = styled('div')({
   width: '100%',
@@ -40,25 +56,41 @@ const Track = styled('div')({
   justifyContent: 'space-evenly',
 });
 
-const StopDot = styled('div')({ width: 6, height: 6, borderRadius: '50%', backgroundColor: ThemeColors.primary });
+const StopDot = styled('div')({
+  width: 6,
+  height: 6,
+  borderRadius: '50%',
+  backgroundColor: ThemeColors.primary,
+});
 
-const Chevron = styled(ChevronRightIcon, { shouldForwardProp: (prop) => prop !== 'isTurned' })<{ isTurned: boolean }>({
+const Chevron = styled(ChevronRightIcon, { shouldForwardProp: (prop) => prop !== 'isTurned' })<{
+  isTurned: boolean;
+}>({
   fontSize: 18,
   color: ThemeColors.outline,
   variants: [{ props: { isTurned: true }, style: { transform: 'rotate(180deg)' } }],
 });
 
-/** A direction's whole hours above a line with one dot per stop, and "Direct" or the stops under it. */
-export function DurationStopsLine({ durationTotalMinutes = 60, numberOfStops = 1, isLoading = false }: DurationStopsLineProps) {
+/** A direction's hours and minutes above a line with one dot per stop, and "Direct" or the stops under it. */
+export function DurationStopsLine({
+  durationTotalMinutes = 60,
+  numberOfStops = 1,
+  isLoading = false,
+}: DurationStopsLineProps) {
   const { t } = useTranslation();
   const isRtl = useTheme().direction === 'rtl';
-  const hours = Math.floor((durationTotalMinutes || 0) / 60);
   const stops = Math.max(0, numberOfStops || 0);
   return (
     <Line>
       <Ring />
       <Middle>
-        {isLoading ? <Skeleton width={50} height={16} /> : <LineText>{t('x-hours', { count: hours })}</LineText>}
+        {isLoading ? (
+          <Skeleton width={50} height={16} />
+        ) : (
+          <LineText>
+            {durationText(t, durationTotalMinutes) || t('results.duration.hours', { count: 0 })}
+          </LineText>
+        )}
         <Track>
           {Array.from({ length: stops }, (_unused, index) => (
             <StopDot key={index} data-testid="stop-dot" />
@@ -67,7 +99,9 @@ export function DurationStopsLine({ durationTotalMinutes = 60, numberOfStops = 1
         {isLoading ? (
           <Skeleton width={40} height={16} />
         ) : (
-          <LineText isDirect={stops === 0}>{stops === 0 ? t('direct') : t('x-stops', { count: stops })}</LineText>
+          <LineText isDirect={stops === 0}>
+            {stops === 0 ? t('direct') : t('x-stops', { count: stops })}
+          </LineText>
         )}
       </Middle>
       <Chevron isTurned={isRtl} />

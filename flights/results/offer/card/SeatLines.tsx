@@ -4,7 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { showsFreeSeats, showsSeatCount } from './seatRules';
 
-const SeatText = styled(Typography)({ fontSize: 12, lineHeight: '16px', color: ThemeColors.error, whiteSpace: 'nowrap' });
+const SeatText = styled(Typography)({
+  fontSize: 12,
+  lineHeight: '16px',
+  color: ThemeColors.error,
+  whiteSpace: 'nowrap',
+});
 
 const placeKept = { visibility: 'hidden' } as const;
 
@@ -13,24 +18,24 @@ export interface FreeSeatsLineProps {
   freeSeat: number | null | undefined;
 }
 
-/** "3 Seats left" when the first leg has 9 free seats or fewer. */
+/** "3 seats left" when the first leg has 9 free seats or fewer. */
 export function FreeSeatsLine({ freeSeat }: FreeSeatsLineProps) {
   const { t } = useTranslation();
   if (!showsFreeSeats(freeSeat)) return null;
-  return <SeatText>{`${freeSeat}${t('seats-left')}`}</SeatText>;
+  return <SeatText>{t('results.seats-left', { count: freeSeat })}</SeatText>;
 }
 
 export interface SeatCountLineProps {
   seat: number | null | undefined;
 }
 
-/** "3 Seats Left" from the offer's seat count; invisible at 9, keeping its place. */
+/** "3 seats left" from the offer's seat count; invisible at 9, keeping its place. */
 export function SeatCountLine({ seat }: SeatCountLineProps) {
   const { t } = useTranslation();
   const isShown = showsSeatCount(seat);
   return (
     <SeatText aria-hidden={isShown ? undefined : true} style={isShown ? undefined : placeKept}>
-      {isShown ? `${seat} ${t('seats-left', { count: seat })}` : ' '}
+      {isShown ? t('results.seats-left', { count: seat }) : ' '}
     </SeatText>
   );
 }

@@ -1,4 +1,4 @@
-import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
+import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ThemeColors } from '@/core/theme/ThemeColors';
@@ -60,36 +60,52 @@ interface WideProp {
 const notWide = (prop: string) => prop !== 'isWide';
 
 // A fresh object for each component: styled() prepares the variants of the object it is given in place.
-const frameStyle = () => ({
-  width: '100%',
-  height: '100%',
+const frameStyle = () =>
+  ({
+    width: '100%',
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    justifyContent: 'flex-start',
+    textAlign: 'start',
+    borderRadius: '15px',
+    backgroundColor: '#FFFFFF',
+    border: `1px solid ${ThemeColors.outlineVariant}`,
+    overflow: 'hidden',
+    transition: 'box-shadow 150ms',
+    variants: [{ props: { isWide: true }, style: { flexDirection: 'row' } }],
+  }) as const;
+
+const Frame = styled('article', { shouldForwardProp: notWide })<WideProp>({
+  ...frameStyle(),
+  // The whole card takes a pointer's click; the keyboard reaches it through its buttons.
+  '&[data-clickable]': { cursor: 'pointer' },
+  '&[data-clickable]:hover, &:has(.Mui-focusVisible)': { boxShadow: '0 4px 16px rgba(25, 28, 32, 0.12)' },
+});
+
+const flightSideStyle = {
+  flex: 1,
+  minWidth: 0,
+  padding: 12,
   display: 'flex',
   flexDirection: 'column',
+  gap: 6,
+} as const;
+
+const FlightSide = styled('div')(flightSideStyle);
+
+// The card's one control for its details: the flight part as a real button, so no control sits
+// inside another and the card has one tab stop for it (the wide card's own button is the other).
+const FlightSideButton = styled(ButtonBase)({
+  ...flightSideStyle,
   alignItems: 'stretch',
   justifyContent: 'flex-start',
   textAlign: 'start',
+  font: 'inherit',
   borderRadius: '15px',
-  backgroundColor: '#FFFFFF',
-  border: `1px solid ${ThemeColors.outlineVariant}`,
-  overflow: 'hidden',
-  transition: 'box-shadow 150ms',
-  variants: [{ props: { isWide: true }, style: { flexDirection: 'row' } }],
-} as const);
-
-const StillFrame = styled('div', { shouldForwardProp: notWide })<WideProp>(frameStyle());
-
-// The card is an article that acts as one button; styled() would not let `component` through its types.
-function ArticleButton(props: Omit<ButtonBaseProps<'article'>, 'component'>) {
-  return <ButtonBase component="article" {...props} />;
-}
-
-const ClickableFrame = styled(ArticleButton, { shouldForwardProp: notWide })<WideProp>({
-  ...frameStyle(),
-  '&:hover, &.Mui-focusVisible': { boxShadow: '0 4px 16px rgba(25, 28, 32, 0.12)' },
+  '&.Mui-focusVisible': { outline: `2px solid ${ThemeColors.primary}`, outlineOffset: -2 },
 });
-
-const FlightSide = styled('div')({ flex: 1, minWidth: 0, padding: 12, display: 'flex', flexDirection: 'column', gap: 6 });
-
 const PriceSide = styled('div', { shouldForwardProp: notWide })<WideProp>({
   flexShrink: 0,
   paddingLeft: 12,
@@ -99,24 +115,35 @@ const PriceSide = styled('div', { shouldForwardProp: notWide })<WideProp>({
   variants: [
     {
       props: { isWide: true },
-      style: { width: 200, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingTop: 12, paddingBottom: 12 },
+      style: {
+        width: 200,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingTop: 12,
+        paddingBottom: 12,
+      },
     },
   ],
 });
 
-/** The card's outline: white, rounded, with a dashed tear line between the flight and the price. */
+/**
+ * The card's outline: white, rounded, with a dashed tear line between the flight and the price. A
+ * click anywhere runs `onClick` once: the buttons inside have no handler of their own, their clicks
+ * (and Enter or Space on them) reach the card.
+ */
 export function TicketFrame({ isWide, flightPart, priceBox, onClick }: TicketFrameProps) {
-  const content = (
-    <>
-      <FlightSide>{flightPart}</FlightSide>
+  return (
+    <Frame isWide={isWide} onClick={onClick} data-clickable={onClick ? '' : undefined}>
+      {onClick ? (
+        <FlightSideButton type="button" disableRipple>
+          {flightPart}
+        </FlightSideButton>
+      ) : (
+        <FlightSide>{flightPart}</FlightSide>
+      )}
       {isWide ? <WideTearLine aria-hidden /> : <NarrowTearLine aria-hidden />}
       <PriceSide isWide={isWide}>{priceBox}</PriceSide>
-    </>
-  );
-  if (!onClick) return <StillFrame isWide={isWide}>{content}</StillFrame>;
-  return (
-    <ClickableFrame isWide={isWide} onClick={onClick} disableRipple>
-      {content}
-    </ClickableFrame>
+    </Frame>
   );
 }

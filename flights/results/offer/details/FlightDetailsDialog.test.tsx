@@ -16,7 +16,10 @@ const double = withFetchDouble();
 
 const SEARCH = '?BGW-DXB&departing=2030-03-01&adults=1&children=0&infants=1&cabintype=economy';
 
-const RULE = { title: { en: 'Cancellation' }, conditions: [{ conditions: { en: 'Free until 24 hours before' } }] };
+const RULE = {
+  title: { en: 'Cancellation' },
+  conditions: [{ conditions: { en: 'Free until 24 hours before' } }],
+};
 
 function answerRules() {
   double()
@@ -25,7 +28,10 @@ function answerRules() {
 }
 
 function answerDetail(delayMs = 0) {
-  double().on('POST', '/GetFlightDetail', { json: { data: { flightProposal: makeFlightProposal() } }, delayMs });
+  double().on('POST', '/GetFlightDetail', {
+    json: { data: { flightProposal: makeFlightProposal() } },
+    delayMs,
+  });
 }
 
 type Props = Partial<Omit<FlightDetailsDialogProps, 'isOpen' | 'setIsOpen'>> & { flight: FlightProposal };
@@ -63,11 +69,17 @@ const roundTrip = () =>
     ],
     leavingFlightGroup: makeFlightGroup({
       flightLegs: [
-        makeFlightLeg({ destination: 'IST', stopDurationTotalMin: 90, departureDateTime: '2030-03-01T09:30:00' }),
+        makeFlightLeg({
+          destination: 'IST',
+          stopDurationTotalMin: 90,
+          departureDateTime: '2030-03-01T09:30:00',
+        }),
         makeFlightLeg({ origin: 'IST', destination: 'DXB', departureDateTime: '2030-03-01T14:00:00' }),
       ],
     }),
-    returningFlightGroup: makeFlightGroup({ flightLegs: [makeFlightLeg({ origin: 'DXB', destination: 'BGW' })] }),
+    returningFlightGroup: makeFlightGroup({
+      flightLegs: [makeFlightLeg({ origin: 'DXB', destination: 'BGW' })],
+    }),
   });
 
 const dialog = () => screen.getByRole('dialog', { name: 'Flight Details' });
@@ -78,10 +90,16 @@ describe('FlightDetailsDialog', () => {
     answerDetail();
     answerRules();
     renderDialog({ flight: roundTrip() });
-    const tabs = within(dialog()).getAllByRole('tab').map((tab) => tab.textContent);
+    const tabs = within(dialog())
+      .getAllByRole('tab')
+      .map((tab) => tab.textContent);
     expect(tabs).toEqual(['Flight Details', 'Refund Policy', 'Visa Policy', 'Flight Package']);
-    expect(within(panel()).getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['Baghdad - Dubai', 'Dubai - Baghdad']);
-    expect(within(panel()).getByRole('note')).toHaveTextContent('Stop in Istanbul (IST)1 Hour & 30 Minutes');
+    expect(
+      within(panel())
+        .getAllByRole('heading')
+        .map((heading) => heading.textContent),
+    ).toEqual(['Baghdad - Dubai', 'Dubai - Baghdad']);
+    expect(within(panel()).getByRole('note')).toHaveTextContent('Stop in Istanbul (IST)1 h 30 min');
     expect(within(panel()).getAllByText('Economy (Y)')).toHaveLength(3);
 
     fireEvent.click(within(dialog()).getByRole('tab', { name: 'Refund Policy' }));
@@ -114,31 +132,46 @@ describe('FlightDetailsDialog', () => {
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'reopen' }));
-    expect(within(dialog()).getByRole('tab', { name: 'Refund Policy' })).toHaveAttribute('aria-selected', 'true');
+    expect(within(dialog()).getByRole('tab', { name: 'Refund Policy' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     expect(within(panel()).getByText('Cancellation')).toBeInTheDocument();
-    expect(double().calls.map((call) => new URL(call.url).pathname).sort()).toEqual([
-      '/api/GetFlightDetail',
-      '/api/GetFlightFareRules',
-      '/api/GetFlightRouteRules',
-    ]);
+    expect(
+      double()
+        .calls.map((call) => new URL(call.url).pathname)
+        .sort(),
+    ).toEqual(['/api/GetFlightDetail', '/api/GetFlightFareRules', '/api/GetFlightRouteRules']);
   });
 
   it('names the tabs shortly on phones and lists the prices of the types the offer has', async () => {
     answerDetail();
     answerRules();
     renderDialog({ flight: roundTrip() }, false);
-    expect(within(dialog()).getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Flight', 'Refund', 'Visa', 'Package']);
+    expect(
+      within(dialog())
+        .getAllByRole('tab')
+        .map((tab) => tab.textContent),
+    ).toEqual(['Flight', 'Refund', 'Visa', 'Package']);
     fireEvent.click(within(dialog()).getByRole('button', { name: /Total price/ }));
     expect(within(dialog()).getByText('Adult (1)')).toBeInTheDocument();
     expect(within(dialog()).getByText('Infant (1)')).toBeInTheDocument();
     expect(within(dialog()).queryByText(/^Child \(/)).toBeNull();
+    // Each amount stands with its currency in one isolated run, as on desktop.
+    const amounts = within(dialog()).getAllByText(/\d\.\d\d /);
+    expect(amounts.length).toBeGreaterThanOrEqual(3);
+    for (const amount of amounts) expect(amount.tagName).toBe('BDI');
   });
 
   it('shows prices without a button in the traveller step', async () => {
     answerDetail();
     answerRules();
     renderDialog({ flight: roundTrip(), showContinueButton: false });
-    expect(within(dialog()).getByText(/^Adult \(1\): /).closest('p')).toHaveTextContent(/^Adult \(1\): 250.00 USD . Infant \(1\): 50.00 USD$/);
+    expect(
+      within(dialog())
+        .getByText(/^Adult \(1\): /)
+        .closest('p'),
+    ).toHaveTextContent(/^Adult \(1\): 250.00 USD . Infant \(1\): 50.00 USD$/);
     expect(within(dialog()).queryByRole('button', { name: 'Select & Continue' })).toBeNull();
   });
 });
@@ -182,7 +215,10 @@ describe('FlightDetailsFooter continue', () => {
     answerRules();
     setAccessToken('token-1');
     const checkToOpenFareFamily = vi.fn(() => expect(useBookingStore.getState().flight).not.toBeNull());
-    const { router } = renderDialog({ flight: makeFlightProposal({ providerId: 38 }), checkToOpenFareFamily });
+    const { router } = renderDialog({
+      flight: makeFlightProposal({ providerId: 38 }),
+      checkToOpenFareFamily,
+    });
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Select & Continue' }));
     expect(checkToOpenFareFamily).toHaveBeenCalledTimes(1);
     expect(router.push).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlightProposal } from '@/core/api/FlightProposal';
+import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { useFlightDetail } from '@/core/api/FlightDetailApi';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { ThemeColors } from '@/core/theme/ThemeColors';
@@ -26,7 +27,10 @@ export interface FlightDetailsDialogProps {
   isLoading?: boolean;
 }
 
-type ContentProps = Omit<FlightDetailsDialogProps, 'isOpen' | 'setIsOpen'> & { tab: number; setTab: (tab: number) => void };
+type ContentProps = Omit<FlightDetailsDialogProps, 'isOpen' | 'setIsOpen'> & {
+  tab: number;
+  setTab: (tab: number) => void;
+};
 
 const noFareFamily = () => {};
 
@@ -44,7 +48,13 @@ function FlightDetailsContent({ flight, requestId, tab, setTab, ...footer }: Con
         sx={{ borderBottom: `1px solid ${ThemeColors.outlineVariant}`, flexShrink: 0 }}
       >
         {FLIGHT_DETAILS_TABS.map((name, index) => (
-          <UiTab key={name} value={index} label={t(tabLabelKey(name, isDesktop))} id={`${idBase}-tab-${index}`} aria-controls={`${idBase}-panel-${index}`} />
+          <UiTab
+            key={name}
+            value={index}
+            label={t(tabLabelKey(name, isDesktop))}
+            id={`${idBase}-tab-${index}`}
+            aria-controls={`${idBase}-panel-${index}`}
+          />
         ))}
       </UiTabs>
       <FlightDetailsPanels flight={flight} requestId={requestId} tab={tab} setTab={setTab} idBase={idBase} />
@@ -66,7 +76,9 @@ export function FlightDetailsDialog({ isOpen, setIsOpen, ...content }: FlightDet
   const [tab, setTab] = useState(0);
   return (
     <FlightDetailsShell isOpen={isOpen} setIsOpen={setIsOpen}>
-      <FlightDetailsContent {...content} tab={tab} setTab={setTab} />
+      <PieceErrorBoundary name="flight-details" resetKeys={[content.flight]}>
+        <FlightDetailsContent {...content} tab={tab} setTab={setTab} />
+      </PieceErrorBoundary>
     </FlightDetailsShell>
   );
 }

@@ -37,7 +37,14 @@ function DesktopFooter({ lines, total, symbol, button }: FooterFormProps) {
   const { t } = useTranslation();
   return (
     <Box
-      sx={{ height: 72, px: 3, display: 'flex', alignItems: 'center', gap: 2, borderTop: `1px solid ${ThemeColors.outlineVariant}` }}
+      sx={{
+        height: 72,
+        px: 3,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        borderTop: `1px solid ${ThemeColors.outlineVariant}`,
+      }}
     >
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, color: ThemeColors.onSurfaceVariant }}>
         {lines.map((line, index) => (
@@ -68,7 +75,15 @@ function PhoneFooter({ lines, total, symbol, button }: FooterFormProps) {
   const [isOpen, setIsOpen] = useState(false);
   const linesId = useId();
   return (
-    <Box sx={{ px: 2, pb: 2, pt: 1, backgroundColor: '#FFFFFF', borderTop: `1px solid ${ThemeColors.outlineVariant}` }}>
+    <Box
+      sx={{
+        px: 2,
+        pb: 2,
+        pt: 1,
+        backgroundColor: '#FFFFFF',
+        borderTop: `1px solid ${ThemeColors.outlineVariant}`,
+      }}
+    >
       <ButtonBase
         aria-expanded={isOpen}
         aria-controls={linesId}
@@ -77,15 +92,19 @@ function PhoneFooter({ lines, total, symbol, button }: FooterFormProps) {
       >
         <Typography sx={{ fontWeight: 600 }}>{t('total-price')}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Typography sx={{ fontWeight: 700 }}>{`${total} ${symbol}`}</Typography>
-          <ExpandMoreIcon sx={{ transition: 'transform 200ms', transform: isOpen ? 'rotate(180deg)' : undefined }} />
+          <Typography sx={{ fontWeight: 700 }}>
+            <bdi>{`${total} ${symbol}`}</bdi>
+          </Typography>
+          <ExpandMoreIcon
+            sx={{ transition: 'transform 200ms', transform: isOpen ? 'rotate(180deg)' : undefined }}
+          />
         </Box>
       </ButtonBase>
       <Collapse in={isOpen} id={linesId}>
         {lines.map((line, index) => (
           <Box key={index} sx={{ display: 'flex', justifyContent: 'space-between', py: 0.5, fontSize: 14 }}>
             <span>{line.label}</span>
-            <span>{`${line.amount} ${symbol}`}</span>
+            <bdi>{`${line.amount} ${symbol}`}</bdi>
           </Box>
         ))}
       </Collapse>
@@ -108,7 +127,12 @@ export function FlightDetailsFooter({
   const { exchangeRate, currencySymbol } = useCurrencySetting(flight.providerId);
   const onContinue = useSelectAndContinue(flight, requestId, checkToOpenFareFamily);
   const button = showContinueButton ? (
-    <ContinueButton onClick={onContinue} disabled={isProposalLoading} isLoading={isLoading} fullWidth={!isDesktop} />
+    <ContinueButton
+      onClick={onContinue}
+      disabled={isProposalLoading}
+      isLoading={isLoading}
+      fullWidth={!isDesktop}
+    />
   ) : null;
   const Form = isDesktop ? DesktopFooter : PhoneFooter;
   return (

@@ -25,13 +25,27 @@ interface PaxLine {
 }
 
 // The desktop row lists a passenger type by its count, the phone list by its amount.
-const desktopLines = ({ adults, children, infants, adultAmount, childAmount, infantAmount }: FareTotals): PaxLine[] => [
+const desktopLines = ({
+  adults,
+  children,
+  infants,
+  adultAmount,
+  childAmount,
+  infantAmount,
+}: FareTotals): PaxLine[] => [
   { key: 'adult', count: adults, amount: adultAmount },
   ...(children > 0 ? [{ key: 'child', count: children, amount: childAmount }] : []),
   ...(infants > 0 ? [{ key: 'infant', count: infants, amount: infantAmount }] : []),
 ];
 
-const phoneLines = ({ adults, children, infants, adultAmount, childAmount, infantAmount }: FareTotals): PaxLine[] => [
+const phoneLines = ({
+  adults,
+  children,
+  infants,
+  adultAmount,
+  childAmount,
+  infantAmount,
+}: FareTotals): PaxLine[] => [
   { key: 'adult', count: adults, amount: adultAmount },
   ...(childAmount !== 0 ? [{ key: 'child', count: children, amount: childAmount }] : []),
   ...(infantAmount !== 0 ? [{ key: 'infant', count: infants, amount: infantAmount }] : []),
@@ -40,7 +54,16 @@ const phoneLines = ({ adults, children, infants, adultAmount, childAmount, infan
 function DesktopFooter({ totals, formatPrice, button, isLoading }: FareDialogFooterProps) {
   const { t } = useTranslation();
   return (
-    <Box sx={{ minHeight: 72, px: 3, display: 'flex', alignItems: 'center', gap: 2, borderTop: `1px solid ${ThemeColors.outlineVariant}` }}>
+    <Box
+      sx={{
+        minHeight: 72,
+        px: 3,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        borderTop: `1px solid ${ThemeColors.outlineVariant}`,
+      }}
+    >
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, color: ThemeColors.onSurfaceVariant }}>
         {isLoading ? (
           <Skeleton width={70} sx={{ display: 'inline-block' }} />
@@ -74,7 +97,15 @@ function PhoneFooter({ totals, formatPrice, button, isLoading }: FareDialogFoote
   const [isOpen, setIsOpen] = useState(false);
   const linesId = useId();
   return (
-    <Box sx={{ px: 2, pb: 2, pt: 1, backgroundColor: '#FFFFFF', borderTop: `1px solid ${ThemeColors.outlineVariant}` }}>
+    <Box
+      sx={{
+        px: 2,
+        pb: 2,
+        pt: 1,
+        backgroundColor: '#FFFFFF',
+        borderTop: `1px solid ${ThemeColors.outlineVariant}`,
+      }}
+    >
       <ButtonBase
         aria-expanded={isOpen}
         aria-controls={linesId}
@@ -84,15 +115,26 @@ function PhoneFooter({ totals, formatPrice, button, isLoading }: FareDialogFoote
       >
         <Typography sx={{ fontWeight: 600 }}>{t('total-price')}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          {isLoading ? <Skeleton width={70} /> : <Typography sx={{ fontWeight: 700 }}>{formatPrice(totals.total)}</Typography>}
-          <ExpandMoreIcon sx={{ transition: 'transform 200ms', transform: isOpen ? 'rotate(180deg)' : undefined }} />
+          {isLoading ? (
+            <Skeleton width={70} />
+          ) : (
+            <Typography sx={{ fontWeight: 700 }}>
+              <bdi>{formatPrice(totals.total)}</bdi>
+            </Typography>
+          )}
+          <ExpandMoreIcon
+            sx={{ transition: 'transform 200ms', transform: isOpen ? 'rotate(180deg)' : undefined }}
+          />
         </Box>
       </ButtonBase>
       <Collapse in={isOpen} id={linesId}>
         {phoneLines(totals).map((line) => (
-          <Box key={line.key} sx={{ display: 'flex', justifyContent: 'space-between', py: 0.5, fontSize: 14 }}>
+          <Box
+            key={line.key}
+            sx={{ display: 'flex', justifyContent: 'space-between', py: 0.5, fontSize: 14 }}
+          >
             <span>{`${t(line.key)} (${line.count})`}</span>
-            <span>{formatPrice(line.amount)}</span>
+            <bdi>{formatPrice(line.amount)}</bdi>
           </Box>
         ))}
       </Collapse>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlightProposal } from '@/core/api/FlightProposal';
+import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { useOpeningCount } from '@/core/auth/useOpeningCount';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
 import { pickLocalized } from '@/core/format/pickLocalized';
@@ -49,7 +50,16 @@ interface LegProps extends ContentProps {
   formatPrice: (baseAmount: number) => string;
 }
 
-function FareLeg({ flight, airlineCode, lists, isSecondLeg, selectedFare, setSelectedFare, travellers, formatPrice }: LegProps) {
+function FareLeg({
+  flight,
+  airlineCode,
+  lists,
+  isSecondLeg,
+  selectedFare,
+  setSelectedFare,
+  travellers,
+  formatPrice,
+}: LegProps) {
   const isDesktop = useIsDesktopLayout();
   const locale = useCurrentLocale();
   const isRouteChanging = useRouteChangeFlag();
@@ -58,7 +68,12 @@ function FareLeg({ flight, airlineCode, lists, isSecondLeg, selectedFare, setSel
   return (
     <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       {isDesktop ? (
-        <FareLegBand route={route} travellers={travellers} cabinClass={flight.cabinClass} isSecondLeg={isSecondLeg} />
+        <FareLegBand
+          route={route}
+          travellers={travellers}
+          cabinClass={flight.cabinClass}
+          isSecondLeg={isSecondLeg}
+        />
       ) : (
         <FareLegHeader
           airlineCode={airlineCode}
@@ -111,12 +126,27 @@ function FareFamilyContent(props: ContentProps) {
 
   return (
     <>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: isDesktop ? 3 : 2, display: 'flex', flexDirection: 'column', gap: 3 }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          p: isDesktop ? 3 : 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 3,
+        }}
+      >
         {isLoading ? (
           <FareDialogSkeleton />
         ) : (
           <>
-            <FareLeg {...leg} isSecondLeg={false} selectedFare={firstLegRef} setSelectedFare={setFirstLegRef} />
+            <FareLeg
+              {...leg}
+              isSecondLeg={false}
+              selectedFare={firstLegRef}
+              setSelectedFare={setFirstLegRef}
+            />
             {secondLegFares?.length ? (
               <FareLeg {...leg} isSecondLeg selectedFare={secondLegRef} setSelectedFare={setSecondLegRef} />
             ) : null}
@@ -138,7 +168,9 @@ export function FareFamilyDialog({ isOpen, onSetClose, ...content }: FareFamilyD
   };
   return (
     <FareFamilyDialogFrame isOpen={isOpen} onClose={close}>
-      <FareFamilyContent key={opening} {...content} />
+      <PieceErrorBoundary name="fare-family" resetKeys={[opening, content.flight]}>
+        <FareFamilyContent key={opening} {...content} />
+      </PieceErrorBoundary>
     </FareFamilyDialogFrame>
   );
 }

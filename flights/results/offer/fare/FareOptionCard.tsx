@@ -30,7 +30,14 @@ export interface FareOptionCardProps {
   formatPrice: (baseAmount: number) => string;
 }
 
-function useDefaultChoice({ fareInfo, defaultKey, isFirstLeg, isSecondLeg, firstLegDefaultKey, setSelectedFare }: FareOptionCardProps) {
+function useDefaultChoice({
+  fareInfo,
+  defaultKey,
+  isFirstLeg,
+  isSecondLeg,
+  firstLegDefaultKey,
+  setSelectedFare,
+}: FareOptionCardProps) {
   const setFareKey = useBookingStore((s) => s.setFareKey);
   // Once, when the card first shows: first-leg cards show before second-leg ones, so the second
   // leg's default completes the pair that the first leg's default began.
@@ -43,7 +50,10 @@ function useDefaultChoice({ fareInfo, defaultKey, isFirstLeg, isSecondLeg, first
   }, []);
 }
 
-function keysAfterClick({ fareKeys, isRoundTrip, isFirstLeg, isSecondLeg }: FareOptionCardProps, current: string[]): string[] {
+function keysAfterClick(
+  { fareKeys, isRoundTrip, isFirstLeg, isSecondLeg }: FareOptionCardProps,
+  current: string[],
+): string[] {
   if (isRoundTrip && isFirstLeg) return [fareKeys[0] ?? '', current[1] ?? ''];
   if (isRoundTrip && isSecondLeg) return [current[0] ?? '', fareKeys[1] ?? ''];
   return fareKeys;
@@ -53,13 +63,24 @@ function Services({ fareInfo, isChosen }: { fareInfo: FareFamily; isChosen: bool
   const { t } = useTranslation();
   const services = (fareInfo.fareAlternativeLegs ?? []).flatMap((leg) => leg.fareServices ?? []);
   if (services.length === 0) {
-    return <Typography sx={{ fontSize: 13, color: ThemeColors.onSurfaceVariant }}>{t('no-services')}</Typography>;
+    return (
+      <Typography sx={{ fontSize: 13, color: ThemeColors.onSurfaceVariant }}>{t('no-services')}</Typography>
+    );
   }
   return (
-    <Box component="ul" sx={{ m: 0, p: 0, maxHeight: 142, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box
+      component="ul"
+      sx={{ m: 0, p: 0, maxHeight: 142, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1 }}
+    >
       {services.map((service, index) => (
-        <Box component="li" key={index} sx={{ listStyle: 'none', display: 'flex', alignItems: 'center', gap: 1, fontSize: 13 }}>
-          <CheckCircleIcon sx={{ fontSize: 18, color: isChosen ? ThemeColors.onSuccess : ThemeColors.outlineVariant }} />
+        <Box
+          component="li"
+          key={index}
+          sx={{ listStyle: 'none', display: 'flex', alignItems: 'center', gap: 1, fontSize: 13 }}
+        >
+          <CheckCircleIcon
+            sx={{ fontSize: 18, color: isChosen ? ThemeColors.onSuccess : ThemeColors.outlineVariant }}
+          />
           {service.Title}
         </Box>
       ))}
@@ -108,14 +129,31 @@ export function FareOptionCard(props: FareOptionCardProps) {
         <Typography id={titleId} dir="ltr" sx={{ fontWeight: 700, fontSize: 16 }}>
           {fareInfo.title}
         </Typography>
-        <Radio checked={isChosen} tabIndex={-1} aria-hidden size="small" sx={{ p: 0, pointerEvents: 'none' }} />
+        <Radio
+          checked={isChosen}
+          tabIndex={-1}
+          aria-hidden
+          size="small"
+          sx={{ p: 0, pointerEvents: 'none' }}
+        />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <Services fareInfo={fareInfo} isChosen={isChosen} />
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 1, pt: 1, borderTop: `1px dashed ${ThemeColors.outlineVariant}` }}>
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'baseline',
+          gap: 1,
+          pt: 1,
+          borderTop: `1px dashed ${ThemeColors.outlineVariant}`,
+        }}
+      >
         <Typography sx={{ fontSize: 13, color: ThemeColors.onSurfaceVariant }}>{t('total-price')}</Typography>
-        <Typography sx={{ fontWeight: 700 }}>{formatPrice(totalOf(fareInfo))}</Typography>
+        <Typography sx={{ fontWeight: 700 }}>
+          <bdi>{formatPrice(totalOf(fareInfo))}</bdi>
+        </Typography>
       </Box>
     </ButtonBase>
   );

@@ -19,6 +19,12 @@ describe('fareListsOf', () => {
     ['JSON without allFares', '{"fares": []}', 'RoundTrip'],
     ['JSON null', 'null', 'OneWay'],
     ['a flight type of neither kind', info([option('a', 1)]), 'MultiCity'],
+    ['keys that are not a list', JSON.stringify({ allFares: [[{ ...option('a', 1), fareAlternativeLegs: { key: 'a' } }]] }), 'OneWay'],
+    ['keys holding null', JSON.stringify({ allFares: [[{ ...option('a', 1), fareAlternativeLegs: [null] }]] }), 'OneWay'],
+    ['a null option', JSON.stringify({ allFares: [[option('a', 1), null]] }), 'OneWay'],
+    ['a leg that is a record', JSON.stringify({ allFares: [{ a: option('a', 1) }] }), 'OneWay'],
+    ['services that are text', JSON.stringify({ allFares: [[{ ...option('a', 1), fareAlternativeLegs: [{ key: 'a', fareServices: 'wifi' }] }]] }), 'OneWay'],
+    ['a broken second leg', JSON.stringify({ allFares: [[option('a', 1)], [{ fareRef: 7 }]] }), 'RoundTrip'],
   ])('finds no fare data in %s', (_case, extraInfo, flightType) => {
     expect(fareListsOf(extraInfo, flightType)).toEqual({});
   });

@@ -1,5 +1,6 @@
 import type { FareFamily, FareLists } from './FareFamily';
 import { totalOf } from './FareFamily';
+import { isFareFamily } from './isFareFamily';
 
 function parseAllFares(extraInfo: string): unknown[] | undefined {
   try {
@@ -15,9 +16,12 @@ function parseAllFares(extraInfo: string): unknown[] | undefined {
 /** A leg's options, cheapest first; equal totals keep the back end's order. */
 function sortedLeg(entry: unknown): FareFamily[] | undefined {
   if (!Array.isArray(entry)) return undefined;
-  const options = entry.filter((option): option is FareFamily => typeof option === 'object' && option !== null);
-  return [...options].sort((a, b) => totalOf(a) - totalOf(b));
+  return [...(entry as FareFamily[])].sort((a, b) => totalOf(a) - totalOf(b));
 }
+
+// Provider data of the wrong shape would throw in the dialog or pick keys that do not exist; the
+// booking then goes on without fare options, as for an offer that has none.
+const isLegEntry = (entry: unknown) => entry === undefined || (Array.isArray(entry) && entry.every(isFareFamily));
 
 /**
  * The fare lists of an offer's details by its flight type: a one-way offer has only a first list,
@@ -26,7 +30,7 @@ function sortedLeg(entry: unknown): FareFamily[] | undefined {
 export function fareListsOf(extraInfo: string | null | undefined, flightType: string): FareLists {
   if (!extraInfo) return {};
   const allFares = parseAllFares(extraInfo);
-  if (!allFares) return {};
+  if (!allFares || !isLegEntry(allFares[0]) || !isLegEntry(allFares[1])) return {};
   if (flightType === 'OneWay') return { firstLegFares: sortedLeg(allFares[0]) };
   if (flightType !== 'RoundTrip') return {};
   if (allFares.length >= 2 && allFares[0] !== undefined && allFares[1] !== undefined) {
