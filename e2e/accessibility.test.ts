@@ -5,7 +5,7 @@
 // after something is done on the page (a dialog, a tab, a search in progress).
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, isPhone, mainLanguages, test, type Lang, type StandinAdmin } from './fixtures';
+import { expect, isPhone, mainLanguages, openReviewStep, openTravellerStep, signInTraveller, test, type Lang, type StandinAdmin } from './fixtures';
 import { dayFromToday, pageText } from './pageTexts';
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -13,15 +13,15 @@ const failingImpacts = new Set(['serious', 'critical']);
 
 interface ScreenEntry {
   name: string;
-  path: (lang: Lang) => string;
+  path?: (lang: Lang) => string;
+  /** Reaches a screen that a direct visit cannot show (a booking step), in place of `path`. */
+  flow?: (page: Page, open: (path: string) => Promise<void>, standin: StandinAdmin, lang: Lang) => Promise<void>;
   /** Brings the page to the state to scan, after it has started. */
   reach?: (page: Page, lang: Lang) => Promise<void>;
   /** Stand-in settings the screen needs before it opens. */
   prepare?: (standin: StandinAdmin) => Promise<void>;
 }
 
-// The routes whose screens are still empty (traveller and review steps, after-payment, profile, the visa
-// steps) render nothing to scan; add them here as their screens land.
 const screens: ScreenEntry[] = [
   {
     name: 'home, flight tab',
@@ -55,6 +55,33 @@ const screens: ScreenEntry[] = [
       await expect(page.getByRole('list', { name: pageText(lang, 'results.offers') }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
     },
   },
+  {
+    name: 'traveller step',
+    flow: async (page, open, standin, lang) => {
+      await openTravellerStep(page, open, standin, lang, { adults: 1, children: 1 });
+    },
+  },
+  {
+    name: 'review and payment',
+    flow: async (page, open, standin, lang) => {
+      await openReviewStep(page, open, standin, lang);
+    },
+  },
+  {
+    name: 'after-payment without a payment',
+    path: (lang) => `/${lang}/after-payment/`,
+    reach: async (page, lang) => {
+      await expect(page.getByRole('heading', { level: 1, name: pageText(lang, 'no-payment-available') })).toBeVisible();
+    },
+  },
+  {
+    name: 'profile, bookings',
+    flow: async (page, open, standin, lang) => {
+      await signInTraveller(page, standin);
+      await open(`/${lang}/profile/?route=bookings`);
+      await expect(page.getByRole('heading', { level: 1, name: pageText(lang, 'bookings') })).toBeVisible();
+    },
+  },
   { name: 'about-us', path: (lang) => `/${lang}/about-us/` },
   { name: 'contact-us', path: (lang) => `/${lang}/contact-us/` },
   { name: 'privacy-policy', path: (lang) => `/${lang}/privacy-policy/` },
@@ -73,8 +100,11 @@ for (const lang of mainLanguages) {
   test.describe(`accessibility (${lang})`, () => {
     for (const screen of screens) {
       test(`${screen.name} has no serious or critical finding`, async ({ page, open, standin }, testInfo) => {
+        // A flow runs a search and a booking step before the scan.
+        if (screen.flow) test.slow();
         await screen.prepare?.(standin);
-        await open(screen.path(lang));
+        if (screen.flow) await screen.flow(page, open, standin, lang);
+        else if (screen.path) await open(screen.path(lang));
         await screen.reach?.(page, lang);
         // Let enter transitions finish, so that colours are measured as they end up.
         await page.waitForTimeout(400);

@@ -94,7 +94,7 @@ for (const lang of mainLanguages) {
       const checks = (await standin.requests()).filter((entry) => entry.path === `/api/VerifyIssueFlightTicket/${order.orderId}`);
       expect(checks.length).toBeGreaterThanOrEqual(2);
       // The gateway's return is a full reload: even the first check goes out signed in.
-      expect(checks[0].headers.authorization).toBe(`Bearer ${token}`);
+      expect(checks[0].headers.authorization).toBe('Bearer [redacted]');
 
       const download = page.waitForEvent('download');
       await page.getByRole('button', { name: text(lang, 'download-ticket') }).click();

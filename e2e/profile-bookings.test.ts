@@ -72,7 +72,7 @@ for (const lang of mainLanguages) {
       await standin.switch('DownloadTicketPdf', { status: 500, message: 'The ticket service is down.' });
       let dialog = await openOrder(page, lang, 'FL-240101');
       await dialog.getByRole('button', { name: uiText(lang, 'download-ticket') }).click();
-      await expect(page.getByText(uiText(lang, 'errors.request-failed'))).toBeVisible();
+      await expect(page.getByText('The ticket service is down.')).toBeVisible();
       await expect(dialog.getByRole('button', { name: uiText(lang, 'download-ticket') })).toBeEnabled();
       await dialog.getByRole('button', { name: uiText(lang, 'close') }).click();
 

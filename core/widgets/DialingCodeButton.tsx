@@ -22,7 +22,7 @@ export function DialingCodeButton({ country, isMenuOpen, disabled, onOpen }: Dia
     <ButtonBase
       disabled={disabled}
       onClick={(event: MouseEvent<HTMLElement>) => onOpen(event.currentTarget)}
-      aria-label={t('widgets.choose-dialing-code')}
+      aria-label={country ? `${country.dialingCode} ${t('widgets.choose-dialing-code')}` : t('widgets.choose-dialing-code')}
       aria-haspopup="listbox"
       aria-expanded={isMenuOpen}
       sx={{ display: 'flex', alignItems: 'center', gap: 0.75, height: 40, borderRadius: '8px', pr: 0.5 }}

@@ -43,7 +43,7 @@ function renderPhone(options: { dialingCodeValue?: string; locale?: Locale } = {
 }
 
 const phoneField = () => screen.getByRole('textbox', { name: 'Phone', hidden: true });
-const codeButton = () => screen.getByRole('button', { name: 'Choose the country code', hidden: true });
+const codeButton = () => screen.getByRole('button', { name: /Choose the country code$/, hidden: true });
 
 async function openMenu() {
   await userEvent.click(codeButton());
@@ -190,7 +190,7 @@ describe('PhoneNumberInput', () => {
     );
     const field = phoneField();
     expect(field.closest('[dir]')).toHaveAttribute('dir', 'ltr');
-    expect(screen.getByRole('button', { name: 'Choose the country code' }).closest('[dir]')).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByRole('button', { name: /Choose the country code$/ }).closest('[dir]')).toHaveAttribute('dir', 'ltr');
     expect(screen.getByText('Enter the number').closest('[dir]')).toHaveAttribute('dir', 'rtl');
     expect(document.querySelector('label')?.closest('[dir]')).toHaveAttribute('dir', 'rtl');
     expect(field).toHaveAccessibleDescription('Enter the number');

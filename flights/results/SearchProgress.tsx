@@ -8,7 +8,8 @@ export function SearchProgress() {
   const { t } = useTranslation();
   return (
     <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
-      <CircularProgress size={16} />
+      {/* The text beside it says what is going on. */}
+      <CircularProgress size={16} aria-hidden />
       <Typography>{t('loading')}</Typography>
     </Box>
   );

@@ -117,6 +117,7 @@ const ListRows = memo(function ListRows({ isOneWay, isLoading, requestId, isComp
 
 /** The shown offers, direct outbounds first, five at a time; only the rows shown are rendered. */
 export function ResultList({ isOneWay, isLoading, requestId, isCompleted }: ResultListProps) {
+  const { t } = useTranslation();
   // The pipeline changes in place; its version tells this list to redraw.
   const listVersion = useResultPage((state) => state.listVersion);
   const shownCount = useResultPage((state) => state.shownCount);
@@ -133,7 +134,7 @@ export function ResultList({ isOneWay, isLoading, requestId, isCompleted }: Resu
       <div ref={markerRef} aria-hidden />
       {isLoadingMore ? (
         <MoreProgress>
-          <CircularProgress size={28} />
+          <CircularProgress size={28} aria-label={t('loading')} />
         </MoreProgress>
       ) : null}
       <WaitModal open={isWaitOpen} onClose={closeWaitModal} />
