@@ -29,6 +29,8 @@ export const ThemeColors = {
   outlineVariant: '#C2C6D2',
   /** Success text and marks ("Direct"), dark enough for text on white. */
   onSuccess: '#1B7F43',
+  /** Pending states (order chips, notices), dark enough for text on white. */
+  warning: '#9A5B00',
 } as const;
 
 export type ThemeColorToken = keyof typeof ThemeColors;
@@ -39,6 +41,7 @@ export const ThemePalette = {
   secondary: { main: ThemeColors.secondary },
   error: { main: ThemeColors.error },
   success: { main: ThemeColors.onSuccess, contrastText: '#FFFFFF' },
+  warning: { main: ThemeColors.warning, contrastText: '#FFFFFF' },
   background: { default: ThemeColors.background, paper: '#FFFFFF' },
   text: { primary: ThemeColors.onSurface, secondary: ThemeColors.onSurfaceVariant },
   divider: ThemeColors.outlineVariant,
