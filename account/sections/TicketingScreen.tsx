@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { ProfileRoute } from '@/core/SharedEnums';
-import { MobileBackHeader } from '../shell/MobileBackHeader';
 import { useProfileQuery } from '../shell/profileQuery';
+import { SectionHeading } from '../shell/SectionHeading';
 import { NewTicketForm } from '../support/NewTicketForm';
 import { TicketView } from '../support/TicketView';
 import type { ProfileSectionProps } from './ProfileSectionProps';
@@ -22,20 +22,19 @@ export function TicketingScreen({ backPageClickHandler, onNewTicketAdded }: Tick
   const { t } = useTranslation();
   const isDesktop = useIsDesktopLayout();
   const [{ ticketId, orderId }] = useProfileQuery();
-  const headingLevel = isDesktop ? 'h1' : 'h2';
   const created = () => {
     if (isDesktop) onNewTicketAdded?.();
     else backPageClickHandler?.(ProfileRoute.Support);
   };
   return (
     <>
-      {isDesktop ? null : <MobileBackHeader title={t('ticket')} onBack={backPageClickHandler} />}
+      <SectionHeading title={t('ticket')} onBack={backPageClickHandler} />
       <Paper elevation={0} sx={{ borderRadius: '15px', p: { xs: 2, md: 3 } }}>
         <PieceErrorBoundary name={ticketId ? 'ticket' : 'new-ticket'} resetKeys={[ticketId]}>
           {ticketId ? (
-            <TicketView key={ticketId} ticketId={idOf(ticketId)} headingLevel={headingLevel} />
+            <TicketView key={ticketId} ticketId={idOf(ticketId)} />
           ) : (
-            <NewTicketForm orderId={idOf(orderId)} headingLevel={headingLevel} onCreated={created} />
+            <NewTicketForm orderId={idOf(orderId)} onCreated={created} />
           )}
         </PieceErrorBoundary>
       </Paper>

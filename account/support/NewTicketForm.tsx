@@ -25,8 +25,6 @@ import { useImagePicker } from './useImagePicker';
 export interface NewTicketFormProps {
   /** The order the ticket is about; 0 for none. */
   orderId: number;
-  /** The heading's level: the screen's one level-1 heading on desktop. */
-  headingLevel: 'h1' | 'h2';
   /** After the ticket is in. */
   onCreated: () => void;
 }
@@ -35,7 +33,7 @@ const DEFAULTS: TicketFormValues = { title: '', message: '', priority: TicketPri
 const TERMS = ['condition-term-1', 'condition-term-2', 'condition-term-3', 'condition-term-4'] as const;
 
 /** Opens a support ticket, about an order when one is named, with an optional image. */
-export function NewTicketForm({ orderId, headingLevel, onCreated }: NewTicketFormProps) {
+export function NewTicketForm({ orderId, onCreated }: NewTicketFormProps) {
   const { t } = useTranslation();
   const isDesktop = useIsDesktopLayout();
   const { enqueueSnackbar } = useSnackbar();
@@ -119,7 +117,7 @@ export function NewTicketForm({ orderId, headingLevel, onCreated }: NewTicketFor
   return (
     <Box component="form" noValidate onSubmit={(event) => void submit(event)} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box>
-        <Typography component={headingLevel} sx={{ fontSize: 22, fontWeight: 600 }}>
+        <Typography component="h2" sx={{ fontSize: 22, fontWeight: 600 }}>
           {t('ticketing-system')}
         </Typography>
         <Typography color="text.secondary">{t('let-us-know-problem')}</Typography>
@@ -142,7 +140,7 @@ export function NewTicketForm({ orderId, headingLevel, onCreated }: NewTicketFor
         </Box>
       )}
       <Box component="section" aria-labelledby="ticket-terms-heading">
-        <Typography id="ticket-terms-heading" component={headingLevel === 'h1' ? 'h2' : 'h3'} sx={{ fontSize: 18, fontWeight: 600, mb: 1 }}>
+        <Typography id="ticket-terms-heading" component="h3" sx={{ fontSize: 18, fontWeight: 600, mb: 1 }}>
           {t('terms-agreement')}
         </Typography>
         <Box component="ol" sx={{ m: 0, ps: 3, display: 'flex', flexDirection: 'column', gap: 0.5 }}>

@@ -7,12 +7,10 @@ import { subjectText } from './ticketTexts';
 
 export interface TicketHeaderProps {
   ticket: SupportTicketDetail;
-  /** The subject is the screen's level-1 heading on desktop; phones have theirs in the top bar. */
-  headingLevel: 'h1' | 'h2';
 }
 
 /** The ticket's subject and facts, the values as the server sent them. */
-export function TicketHeader({ ticket, headingLevel }: TicketHeaderProps) {
+export function TicketHeader({ ticket }: TicketHeaderProps) {
   const { t } = useTranslation();
   const facts: Array<[string, string | number]> = [
     ['ticket-id', ticket.ticketId],
@@ -24,7 +22,7 @@ export function TicketHeader({ ticket, headingLevel }: TicketHeaderProps) {
   return (
     <Box>
       <Typography
-        component={headingLevel}
+        component="h2"
         color="secondary"
         sx={{ fontSize: 22, fontWeight: 600, maxWidth: 300, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', mb: 1 }}
       >

@@ -16,11 +16,10 @@ import { TicketReplyForm } from './TicketReplyForm';
 
 export interface TicketViewProps {
   ticketId: number;
-  headingLevel: 'h1' | 'h2';
 }
 
 /** One ticket: its facts, the way to close it, its conversation and the reply. */
-export function TicketView({ ticketId, headingLevel }: TicketViewProps) {
+export function TicketView({ ticketId }: TicketViewProps) {
   const { t } = useTranslation();
   const user = useCurrentUser();
   const details = useQuery({ ...ticketDetailsQuery(ticketId), select: checkedTicketDetail });
@@ -35,7 +34,7 @@ export function TicketView({ ticketId, headingLevel }: TicketViewProps) {
   const userId = user.data?.id;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <TicketHeader ticket={ticket} headingLevel={headingLevel} />
+      <TicketHeader ticket={ticket} />
       {isOpen ? (
         <PieceErrorBoundary name="ticket-cancel" fallback={null}>
           <CancelTicketBox ticketId={ticket.ticketId} />
