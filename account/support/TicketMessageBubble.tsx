@@ -76,10 +76,11 @@ export function TicketMessageBubble({ message, isOwn }: TicketMessageBubbleProps
         {isOwn ? initial : <HeadsetMicOutlined />}
       </Box>
       <Box sx={{ maxWidth: 450, minWidth: 0, p: 2, bgcolor: background, color, borderRadius: bubbleCorners }}>
-        <Typography component="p" sx={{ fontSize: 20, fontWeight: 500 }}>
+        {/* The server's texts take their own direction, so a Latin line in a right-to-left page keeps its punctuation. */}
+        <Typography component="p" dir="auto" sx={{ fontSize: 20, fontWeight: 500 }}>
           {message.createdByFullName || (isOwn ? t('support-tickets.own-message') : t('support-tickets.support-team'))}
         </Typography>
-        <Typography component="p" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', wordBreak: 'break-word' }}>
+        <Typography component="p" dir="auto" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', wordBreak: 'break-word' }}>
           {message.message}
         </Typography>
         {message.attachmentFilePath ? <Attachment address={message.attachmentFilePath} /> : null}
