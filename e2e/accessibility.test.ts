@@ -7,6 +7,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, isPhone, mainLanguages, test, type Lang, type StandinAdmin } from './fixtures';
 import { dayFromToday, pageText } from './pageTexts';
+import { signInTraveller } from './signedIn';
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const failingImpacts = new Set(['serious', 'critical']);
@@ -18,6 +19,18 @@ interface ScreenEntry {
   reach?: (page: Page, lang: Lang) => Promise<void>;
   /** Stand-in settings the screen needs before it opens. */
   prepare?: (standin: StandinAdmin) => Promise<void>;
+  /** The fixture traveller is signed in before the page starts. */
+  signedIn?: boolean;
+}
+
+/** The first ticket of the support list: a card on phones, a table row on desktop. */
+const firstTicket = (page: Page) =>
+  isPhone(page) ? page.getByRole('article').first() : page.getByRole('row').filter({ has: page.getByRole('cell') }).first();
+
+/** The first ticket of the support list, opened the way a user opens it. */
+async function openFirstTicket(page: Page, lang: Lang) {
+  await firstTicket(page).click();
+  await expect(page.getByRole('textbox', { name: pageText(lang, 'support-tickets.reply') })).toBeVisible();
 }
 
 // The routes whose screens are still empty (traveller and review steps, after-payment, profile, the visa
@@ -55,6 +68,24 @@ const screens: ScreenEntry[] = [
       await expect(page.getByRole('list', { name: pageText(lang, 'results.offers') }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
     },
   },
+  {
+    name: 'support tickets',
+    signedIn: true,
+    path: (lang) => `/${lang}/profile/?route=support`,
+    reach: async (page) => {
+      await expect(firstTicket(page)).toBeVisible();
+    },
+  },
+  { name: 'a support ticket', signedIn: true, path: (lang) => `/${lang}/profile/?route=support`, reach: openFirstTicket },
+  {
+    name: 'a new support ticket',
+    signedIn: true,
+    path: (lang) => `/${lang}/profile/?route=support`,
+    reach: async (page, lang) => {
+      await page.getByRole('button', { name: pageText(lang, 'new-ticket') }).click();
+      await expect(page.getByRole('checkbox', { name: pageText(lang, 'i-agree-terms') })).toBeVisible();
+    },
+  },
   { name: 'about-us', path: (lang) => `/${lang}/about-us/` },
   { name: 'contact-us', path: (lang) => `/${lang}/contact-us/` },
   { name: 'privacy-policy', path: (lang) => `/${lang}/privacy-policy/` },
@@ -74,6 +105,7 @@ for (const lang of mainLanguages) {
     for (const screen of screens) {
       test(`${screen.name} has no serious or critical finding`, async ({ page, open, standin }, testInfo) => {
         await screen.prepare?.(standin);
+        if (screen.signedIn) await signInTraveller(page, standin);
         await open(screen.path(lang));
         await screen.reach?.(page, lang);
         // Let enter transitions finish, so that colours are measured as they end up.
