@@ -1,5 +1,6 @@
 import { attachmentName, checkedTicketDetail, checkedTicketPage } from './ticketRecords';
 import { ticketDate, ticketTime } from './ticketDates';
+import { subjectText, ticketStateLabel } from './ticketTexts';
 
 describe('checkedTicketPage', () => {
   it('drops tickets without a usable id and keeps the server total', () => {
@@ -54,5 +55,26 @@ describe('ticket dates', () => {
   ])('%j shows %j at %j in every time zone', (value, date, time) => {
     expect(ticketDate(value)).toBe(date);
     expect(ticketTime(value)).toBe(time);
+  });
+});
+
+describe('ticket texts', () => {
+  const t = ((key: string, options?: { defaultValue?: string }) => (key === 'crm-subjects.refund' ? 'Refund' : (options?.defaultValue ?? key))) as never;
+
+  it.each([
+    ['refund', 'Refund'],
+    ['REFUND', 'Refund'],
+    ['Baggage claim', 'Baggage claim'],
+    ['', ''],
+  ])('the subject %j reads %j', (subject, shown) => {
+    expect(subjectText(t, subject)).toBe(shown);
+  });
+
+  it.each([
+    ['NeedReply', 'Need Reply'],
+    ['UnRead', 'Unread'],
+    ['Escalated', 'Escalated'],
+  ])('the state %s is listed as %s', (state, label) => {
+    expect(ticketStateLabel(state)).toBe(label);
   });
 });

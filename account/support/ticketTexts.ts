@@ -1,8 +1,9 @@
 import type { TFunction } from 'i18next';
 import { TicketState, TicketStateLabel } from '@/core/SharedEnums';
 
-/** The subject as its UI text; a subject the client does not know shows its key's fallback. */
-export const subjectText = (t: TFunction, subject: string): string => (subject ? t(`crm-subjects.${subject.toLowerCase()}`) : '');
+/** The subject as its UI text; one the client has no text for (made elsewhere) shows as sent. */
+export const subjectText = (t: TFunction, subject: string): string =>
+  subject ? t(`crm-subjects.${subject.toLowerCase()}`, { defaultValue: subject }) : '';
 
 /** The fixed English label of a state in the lists; an unknown state shows as sent. */
 export function ticketStateLabel(state: string): string {
