@@ -159,18 +159,20 @@ describe('a new ticket', () => {
   const send = () => screen.getByRole('button', { name: 'Send Ticket' });
 
   it.each([
-    ['from the list carries no order, sent as 1', '?', 1],
-    ['from an order carries its id', '?orderId=240101', 240101],
-  ])('%s', async (_, search, orderId) => {
+    ['from the list on desktop carries no order, sent as 1, and hands back to the layout', '?', 1, true],
+    ['from an order on a phone carries its id and goes back to the list', '?orderId=240101', 240101, false],
+  ])('%s', async (_, search, orderId, isDesktop) => {
     const onNewTicketAdded = vi.fn();
+    const backPageClickHandler = vi.fn();
     double().on('POST', '/CreateSupportTicket', { json: { data: { ticketId: 50 } } });
-    renderScreen(search, { onNewTicketAdded });
+    renderScreen(search, { onNewTicketAdded, backPageClickHandler }, isDesktop);
     await fill();
     expect(send()).toBeDisabled();
     fireEvent.click(screen.getByRole('checkbox', { name: 'I agree with the conditions' }));
     fireEvent.click(send());
     expect(await screen.findByText('The Ticket is created successfully!')).toBeInTheDocument();
-    expect(onNewTicketAdded).toHaveBeenCalledTimes(1);
+    expect(onNewTicketAdded).toHaveBeenCalledTimes(isDesktop ? 1 : 0);
+    expect(backPageClickHandler.mock.calls).toEqual(isDesktop ? [] : [['support']]);
     expect(jsonOf(double().callsTo('/CreateSupportTicket')[0])).toEqual({
       subject: 'void',
       message: 'Please void my booking',
