@@ -120,9 +120,9 @@ for (const lang of mainLanguages) {
       await expect(page.getByRole('textbox', { name: uiText(lang, 'message') })).toHaveValue('Nothing of this may get lost.');
 
       // The query client tries a failed read once more by itself.
-      await standin.switch('GetSupportTicketDetails', { status: 500, times: 2 });
+      await standin.switch('GetSupportTicketDetails', { status: 500, message: 'Tickets are resting.', times: 2 });
       await open(`/${lang}/profile/?route=ticketing&ticketId=999999`);
-      await expect(page.getByText(uiText(lang, 'support-tickets.ticket-failed'))).toBeVisible();
+      await expect(page.getByText('Tickets are resting.')).toBeVisible();
       await expect(reply(page, lang)).toHaveCount(0);
 
       // Every ask fails: the list is asked again once the user is known, and the query client retries.

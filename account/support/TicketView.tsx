@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
+import { serverMessageOf } from '@/core/api/ApiError';
 import { useCurrentUser } from '@/core/api/AuthApi';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { TicketState } from '@/core/SharedEnums';
@@ -28,7 +29,7 @@ export function TicketView({ ticketId }: TicketViewProps) {
   if (named && (user.isPending || details.isPending)) return <TicketPlaceholder />;
   const ticket = named ? details.data : null;
   // Without the ticket nothing is offered: a close or a reply would name a ticket that is not there.
-  if (!ticket) return <Alert severity="error">{t('support-tickets.ticket-failed')}</Alert>;
+  if (!ticket) return <Alert severity="error">{serverMessageOf(details.error) ?? t('support-tickets.ticket-failed')}</Alert>;
 
   const isOpen = ticket.ticketState !== TicketState.Closed;
   const userId = user.data?.id;

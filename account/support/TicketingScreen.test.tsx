@@ -74,12 +74,13 @@ describe('a ticket', () => {
   });
 
   it.each([
-    ['an unknown ticket', { json: { data: null } }],
-    ['a failed read', { status: 500, json: { data: null, message: 'down' } }],
-  ])('%s shows that it could not be loaded and offers nothing', async (_, reply) => {
+    ['an unknown ticket', { json: { data: null } }, 'This ticket could not be loaded.'],
+    ['a failed read', { status: 500, json: { data: null } }, 'This ticket could not be loaded.'],
+    ['a failed read with the server words', { status: 500, json: { data: null, message: 'Tickets are resting.' } }, 'Tickets are resting.'],
+  ])('%s shows that it could not be loaded and offers nothing', async (_, reply, shown) => {
     double().on('GET', '/GetSupportTicketDetails', reply);
     renderScreen('?ticketId=12');
-    expect(await screen.findByText('This ticket could not be loaded.')).toBeInTheDocument();
+    expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Cancel The Ticket' })).toBeNull();
     expect(screen.queryByRole('textbox')).toBeNull();
   });
