@@ -20,6 +20,18 @@ interface ScreenEntry {
   reach?: (page: Page, lang: Lang) => Promise<void>;
   /** Stand-in settings the screen needs before it opens. */
   prepare?: (standin: StandinAdmin) => Promise<void>;
+  /** The fixture traveller is signed in before the page starts. */
+  signedIn?: boolean;
+}
+
+/** The first ticket of the support list: a card on phones, a table row on desktop. */
+const firstTicket = (page: Page) =>
+  isPhone(page) ? page.getByRole('article').first() : page.getByRole('row').filter({ has: page.getByRole('cell') }).first();
+
+/** The first ticket of the support list, opened the way a user opens it. */
+async function openFirstTicket(page: Page, lang: Lang) {
+  await firstTicket(page).click();
+  await expect(page.getByRole('textbox', { name: pageText(lang, 'support-tickets.reply') })).toBeVisible();
 }
 
 const screens: ScreenEntry[] = [
@@ -76,10 +88,28 @@ const screens: ScreenEntry[] = [
   },
   {
     name: 'profile, bookings',
-    flow: async (page, open, standin, lang) => {
-      await signInTraveller(page, standin);
-      await open(`/${lang}/profile/?route=bookings`);
+    signedIn: true,
+    path: (lang) => `/${lang}/profile/?route=bookings`,
+    reach: async (page, lang) => {
       await expect(page.getByRole('heading', { level: 1, name: pageText(lang, 'bookings') })).toBeVisible();
+    },
+  },
+  {
+    name: 'support tickets',
+    signedIn: true,
+    path: (lang) => `/${lang}/profile/?route=support`,
+    reach: async (page) => {
+      await expect(firstTicket(page)).toBeVisible();
+    },
+  },
+  { name: 'a support ticket', signedIn: true, path: (lang) => `/${lang}/profile/?route=support`, reach: openFirstTicket },
+  {
+    name: 'a new support ticket',
+    signedIn: true,
+    path: (lang) => `/${lang}/profile/?route=support`,
+    reach: async (page, lang) => {
+      await page.getByRole('button', { name: pageText(lang, 'new-ticket') }).click();
+      await expect(page.getByRole('checkbox', { name: pageText(lang, 'i-agree-terms') })).toBeVisible();
     },
   },
   { name: 'about-us', path: (lang) => `/${lang}/about-us/` },
@@ -103,6 +133,7 @@ for (const lang of mainLanguages) {
         // A flow runs a search and a booking step before the scan.
         if (screen.flow) test.slow();
         await screen.prepare?.(standin);
+        if (screen.signedIn) await signInTraveller(page, standin);
         if (screen.flow) await screen.flow(page, open, standin, lang);
         else if (screen.path) await open(screen.path(lang));
         await screen.reach?.(page, lang);

@@ -12,6 +12,8 @@ const double = withFetchDouble();
 function renderLayout(search: string, isDesktop: boolean) {
   const onUrlUpdate = vi.fn<OnUrlUpdateFunction>();
   double().on('POST', '/GetAllOrders', { json: { data: [], pagination: { total: 0 } } });
+  double().on('GET', '/GetSupportTicketDetails', { json: { data: null } });
+  double().on('GET', '/GetSupportTickets', { json: { data: [], pagination: { total: 0 } } });
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(currenciesQuery.queryKey, { currencies: [], uiCurrencies: [] });
   renderWidget(

@@ -1,5 +1,4 @@
 import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
 import Paper from '@mui/material/Paper';
 import { useTranslation } from 'react-i18next';
 import { isEntrySelected, SIDE_NAV_ENTRIES } from './profileEntries';
@@ -22,14 +21,13 @@ export function ProfileSideNav({ route, onChoose }: ProfileSideNavProps) {
     >
       <List disablePadding sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
         {SIDE_NAV_ENTRIES.map((entry) => (
-          <ListItem key={entry.route} disablePadding>
-            <ProfileNavItem
-              label={t(entry.route)}
-              icon={entry.icon}
-              isSelected={isEntrySelected(entry.route, route)}
-              onClick={() => onChoose(entry.route)}
-            />
-          </ListItem>
+          <ProfileNavItem
+            key={entry.route}
+            label={t(entry.route)}
+            icon={entry.icon}
+            isSelected={isEntrySelected(entry.route, route)}
+            onClick={() => onChoose(entry.route)}
+          />
         ))}
       </List>
     </Paper>
