@@ -1,10 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf } from '@/testing/fetchDouble';
-import { makeUserProfile } from '@/testing/recordFactories';
+import { makeUserProfile, makeVisaOffer } from '@/testing/recordFactories';
 import { AppConfig } from '../config';
 import { POLL_INTERVAL_MS } from './polling';
-import { fetchVerifyVisa, submitVisaRequest, verifyVisaQuery, visaCountriesQuery, type VisaSubmission } from './VisaApi';
+import { fetchVerifyVisa, submitVisaRequest, toVisaOffer, verifyVisaQuery, visaCountriesQuery, type VisaSubmission } from './VisaApi';
 
 const double = withFetchDouble();
 
@@ -93,5 +93,23 @@ describe('visa reads', () => {
     expect(verifyVisaQuery(orderId).enabled).toBe(false);
     await expect(fetchVerifyVisa(orderId)).rejects.toThrow();
     expect(double().calls).toHaveLength(0);
+  });
+});
+
+describe('checked visa offers', () => {
+  const offer = makeVisaOffer();
+  it.each([
+    ['a whole offer', offer, true],
+    ['an offer without prices', { ...offer, priceInfo: undefined }, false],
+    ['an offer with a text price', { ...offer, priceInfo: { ...offer.priceInfo, childPrice: '90' } }, false],
+    ['an offer without a type', { ...offer, type: null }, false],
+    ['an offer without an id', { ...offer, visaId: undefined }, false],
+    ['no record at all', null, false],
+  ])('%s is kept: %s', (_, record, kept) => {
+    expect(toVisaOffer(record) !== undefined).toBe(kept);
+  });
+
+  it('reads a missing document list as none required', () => {
+    expect(toVisaOffer({ ...offer, requiredDocuments: undefined })?.requiredDocuments).toEqual([]);
   });
 });
