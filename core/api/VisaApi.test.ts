@@ -3,7 +3,7 @@ import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf } from '@/testing/fetchDouble';
 import { makeUserProfile, makeVisaOffer } from '@/testing/recordFactories';
 import { AppConfig } from '../config';
-import { POLL_INTERVAL_MS } from './polling';
+import { isPollCancelled, POLL_INTERVAL_MS } from './polling';
 import { fetchVerifyVisa, submitVisaRequest, toVisaOffer, verifyVisaQuery, visaCountriesQuery, type VisaSubmission } from './VisaApi';
 
 const double = withFetchDouble();
@@ -68,6 +68,18 @@ describe('submitVisaRequest', () => {
     const sent = double().callsTo('/SubmitVisaRequest').map((call) => jsonOf(call) as { resellerId: number; visaPassengers: Array<{ email: string }> });
     expect(sent.map((order) => order.visaPassengers[0].email)).toEqual([AppConfig.visaPlaceholderEmail, AppConfig.visaPlaceholderEmail]);
     expect(sent[1].resellerId).toBe(1);
+  });
+
+  it('leaving during the submission lets it finish but makes no check', async () => {
+    double()
+      .on('POST', '/SubmitVisaRequest', { json: { data: { aggregateOrderId: 'v1' } }, delayMs: 20 })
+      .on('GET', '/VerifyOrderSubmit/v1', { json: { data: { orderId: 77 } } });
+    const leaving = new AbortController();
+    const outcome = submitVisaRequest(submission, undefined, leaving.signal).catch((error: unknown) => error);
+    leaving.abort();
+    expect(isPollCancelled(await outcome)).toBe(true);
+    expect(double().callsTo('/SubmitVisaRequest')[0].signal?.aborted ?? false).toBe(false);
+    expect(double().callsTo('/VerifyOrderSubmit/v1')).toHaveLength(0);
   });
 
   it('rejects on a failed check', async () => {

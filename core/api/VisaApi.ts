@@ -198,11 +198,14 @@ export function visaOrderRequest({ visaPassengers, visaId, visaCountryId }: Visa
 
 const JSON_HEADERS = { 'content-type': 'application/json' };
 
-/** Submits the visa order and polls until the back end gives its order id. */
+/**
+ * Submits the visa order and polls until the back end gives its order id. `signal` stops the checks
+ * only: the submission itself runs to its end, so an order the server took is never cut off halfway.
+ */
 export async function submitVisaRequest(submission: VisaSubmission, user?: UserProfile, signal?: AbortSignal): Promise<number> {
   const submitted = await apiFetch<ResponseEnvelope<{ aggregateOrderId?: string | number }>>(
     `${Endpoints.api}/SubmitVisaRequest`,
-    { method: 'POST', body: jsonBody(visaOrderRequest(submission, user)), signal },
+    { method: 'POST', body: jsonBody(visaOrderRequest(submission, user)) },
   );
   const aggregateId = submitted?.data?.aggregateOrderId;
   if (aggregateId === undefined || aggregateId === null || aggregateId === '' || aggregateId === 0) {
