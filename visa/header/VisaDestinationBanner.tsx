@@ -11,7 +11,7 @@ export interface VisaDestinationBannerProps {
   visaCountryName: string;
   /** Rounds all four corners, not only the top two. @default false */
   allRounded?: boolean;
-  /** The title is the screen's main heading. @default false */
+  /** The title is the screen's main heading (on desktops; the phone title bar is it there). @default false */
   isMainHeading?: boolean;
 }
 

@@ -86,7 +86,7 @@ export const VisaListPage: Screen = function VisaListPage() {
       <ConsultationCard />
     </PieceErrorBoundary>
   );
-  const banner = <VisaDestinationBanner visaCountryName={countryName} allRounded isMainHeading />;
+  const banner = <VisaDestinationBanner visaCountryName={countryName} allRounded isMainHeading={isDesktop} />;
 
   if (!isDesktop) {
     return (

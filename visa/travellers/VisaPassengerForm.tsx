@@ -68,7 +68,7 @@ export function VisaPassengerForm() {
         sx={{ display: 'flex', flexDirection: 'column', gap: isDesktop ? 3 : 1.5, py: isDesktop ? 3 : 0, px: isDesktop ? 2 : 0, maxWidth: 1280, mx: 'auto', width: '100%' }}
       >
         <Paper sx={{ borderRadius: isDesktop ? '15px' : 0, overflow: 'hidden' }}>
-          <VisaDestinationBanner visaCountryName={countryName} isMainHeading />
+          <VisaDestinationBanner visaCountryName={countryName} isMainHeading={isDesktop} />
           <PieceErrorBoundary name="visa-facts" fallback={null}>
             <VisaFactsBar />
           </PieceErrorBoundary>
