@@ -6,7 +6,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, isPhone, mainLanguages, test, type Lang, type StandinAdmin } from './fixtures';
+import { signInTraveller } from './bookingFlow';
 import { dayFromToday, pageText } from './pageTexts';
+import { chooseFirstOffer, offerCards, visaListPath } from './visaFlow';
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const failingImpacts = new Set(['serious', 'critical']);
@@ -16,11 +18,11 @@ interface ScreenEntry {
   path: (lang: Lang) => string;
   /** Brings the page to the state to scan, after it has started. */
   reach?: (page: Page, lang: Lang) => Promise<void>;
-  /** Stand-in settings the screen needs before it opens. */
-  prepare?: (standin: StandinAdmin) => Promise<void>;
+  /** Stand-in settings (or a signed-in session) the screen needs before it opens. */
+  prepare?: (standin: StandinAdmin, page: Page) => Promise<void>;
 }
 
-// The routes whose screens are still empty (traveller and review steps, after-payment, profile, the visa
+// The routes whose screens are still empty (traveller and review steps, after-payment, profile, the visa review
 // steps) render nothing to scan; add them here as their screens land.
 const screens: ScreenEntry[] = [
   {
@@ -55,6 +57,25 @@ const screens: ScreenEntry[] = [
       await expect(page.getByRole('list', { name: pageText(lang, 'results.offers') }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
     },
   },
+  { name: 'visa list', path: (lang) => visaListPath(lang) },
+  {
+    name: 'visa list, required documents',
+    path: (lang) => visaListPath(lang),
+    reach: async (page, lang) => {
+      await offerCards(page, lang).first().getByRole('button', { name: pageText(lang, 'read-more') }).click();
+      await expect(page.getByRole('dialog', { name: pageText(lang, 'visa-required-docs') })).toBeVisible();
+    },
+  },
+  {
+    name: 'visa traveller step, after a failed submit',
+    prepare: (standin, page) => signInTraveller(page, standin),
+    path: (lang) => visaListPath(lang),
+    reach: async (page, lang) => {
+      await chooseFirstOffer(page, lang);
+      await page.getByRole('button', { name: pageText(lang, 'request-registration') }).click();
+      await expect(page.getByText(pageText(lang, 'first-name-required'))).toBeVisible();
+    },
+  },
   { name: 'about-us', path: (lang) => `/${lang}/about-us/` },
   { name: 'contact-us', path: (lang) => `/${lang}/contact-us/` },
   { name: 'privacy-policy', path: (lang) => `/${lang}/privacy-policy/` },
@@ -73,7 +94,7 @@ for (const lang of mainLanguages) {
   test.describe(`accessibility (${lang})`, () => {
     for (const screen of screens) {
       test(`${screen.name} has no serious or critical finding`, async ({ page, open, standin }, testInfo) => {
-        await screen.prepare?.(standin);
+        await screen.prepare?.(standin, page);
         await open(screen.path(lang));
         await screen.reach?.(page, lang);
         // Let enter transitions finish, so that colours are measured as they end up.

@@ -150,3 +150,18 @@ for (const lang of mainLanguages) {
     });
   });
 }
+
+for (const lang of ['tr', 'ku'] as const) {
+  test(`the list and the traveller step speak ${lang}`, async ({ page, open, standin }) => {
+    await signInTraveller(page, standin);
+    await open(visaListPath(lang));
+    await expect(page.getByText(uiText(lang, 'city-visa', { city: 'United Arab Emirates' }), { exact: true })).toBeVisible();
+    await expect(page.getByText(uiText(lang, 'travelers', { count: 1, x: 1 }), { exact: true })).toBeVisible();
+    await snap(page, `list-${lang}`);
+    await chooseFirstOffer(page, lang, { children: 1 });
+    await expect(travellerBlocks(page, lang)).toHaveCount(2);
+    await page.getByRole('button', { name: uiText(lang, 'request-registration') }).click();
+    await expect(travellerBlocks(page, lang).first().getByText(uiText(lang, 'first-name-required'))).toBeVisible();
+    await snap(page, `travellers-${lang}`);
+  });
+}

@@ -42,7 +42,8 @@ function DocumentSlot({ index, slot, type, url, isBusy, onPick }: SlotProps) {
   const document = t(`documents.${type}`);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, width: 160 }}>
-      <Typography id={captionId} variant="body2">
+      {/* Captions of different lengths keep the slots on one line. */}
+      <Typography id={captionId} variant="body2" sx={{ minHeight: '4.5em' }}>
         {t('documents.title')} <strong>{document}</strong>
       </Typography>
       <Box sx={{ position: 'relative', width: 140, height: 140 }}>
@@ -60,8 +61,8 @@ function DocumentSlot({ index, slot, type, url, isBusy, onPick }: SlotProps) {
           }}
         />
         <ButtonBase
-          aria-labelledby={captionId}
-          aria-describedby={error ? messageId : undefined}
+          // The visible text names the slot; the caption says which document it takes.
+          aria-describedby={error ? `${captionId} ${messageId}` : captionId}
           disabled={isBusy}
           onClick={() => (window.document.getElementById(inputId) as HTMLInputElement | null)?.click()}
           sx={{
