@@ -73,7 +73,7 @@ export function VisaOfferCard({ visaInfo, selectedVisa, setSelectedVisa, onSelec
         borderWidth: isSelected ? 2 : 1,
       }}
     >
-      <Table size="small" sx={{ flex: 1 }}>
+      <Table size="small" sx={{ flex: 1, '& thead tr:nth-of-type(2) td, & thead tr:nth-of-type(2) th': { fontSize: isDesktop ? undefined : 12, px: isDesktop ? undefined : 1 } }}>
         <TableHead>
           <TableRow>
             <TableCell colSpan={2} sx={{ borderBottom: 'none' }}>
@@ -107,7 +107,7 @@ export function VisaOfferCard({ visaInfo, selectedVisa, setSelectedVisa, onSelec
                 <PeopleIcon sx={iconSx} aria-hidden />
                 {t(row.key)}
               </TableCell>
-              <TableCell sx={{ fontWeight: 700 }}>{visaUnitPrice(row.price, exchangeRate, currencySymbol)}</TableCell>
+              <TableCell sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>{visaUnitPrice(row.price, exchangeRate, currencySymbol)}</TableCell>
             </TableRow>
           ))}
         </TableBody>
