@@ -20,6 +20,8 @@ export const AppConfig = {
   oauthClientId: setting(process.env.NEXT_PUBLIC_OAUTH_CLIENT_ID, 'booking-web'),
   /** The e-mail address visa travellers carry when the signed-in user has none. */
   visaPlaceholderEmail: setting(process.env.NEXT_PUBLIC_VISA_PLACEHOLDER_EMAIL, 'visa-traveller@example.com'),
+  /** The largest visa document picture accepted for upload, in bytes. */
+  visaDocumentMaxBytes: numberSetting(process.env.NEXT_PUBLIC_VISA_DOCUMENT_MAX_BYTES, 5 * 1024 * 1024),
   /** Milliseconds between the checks of long-running back-end work; only the test build lowers it. */
   pollIntervalMs: numberSetting(process.env.NEXT_PUBLIC_POLL_INTERVAL_MS, 5000, 100),
   defaultLocale: 'ar',

@@ -7,6 +7,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, isPhone, mainLanguages, openReviewStep, openTravellerStep, signInTraveller, test, type Lang, type StandinAdmin } from './fixtures';
 import { dayFromToday, pageText } from './pageTexts';
+import { chooseFirstOffer, offerCards, visaListPath } from './visaFlow';
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const failingImpacts = new Set(['serious', 'critical']);
@@ -110,6 +111,25 @@ const screens: ScreenEntry[] = [
     reach: async (page, lang) => {
       await page.getByRole('button', { name: pageText(lang, 'new-ticket') }).click();
       await expect(page.getByRole('checkbox', { name: pageText(lang, 'i-agree-terms') })).toBeVisible();
+    },
+  },
+  { name: 'visa list', path: (lang) => visaListPath(lang) },
+  {
+    name: 'visa list, required documents',
+    path: (lang) => visaListPath(lang),
+    reach: async (page, lang) => {
+      await offerCards(page, lang).first().getByRole('button', { name: pageText(lang, 'read-more') }).click();
+      await expect(page.getByRole('dialog', { name: pageText(lang, 'visa-required-docs') })).toBeVisible();
+    },
+  },
+  {
+    name: 'visa traveller step, after a failed submit',
+    signedIn: true,
+    path: (lang) => visaListPath(lang),
+    reach: async (page, lang) => {
+      await chooseFirstOffer(page, lang);
+      await page.getByRole('button', { name: pageText(lang, 'request-registration') }).click();
+      await expect(page.getByText(pageText(lang, 'first-name-required'))).toBeVisible();
     },
   },
   { name: 'about-us', path: (lang) => `/${lang}/about-us/` },

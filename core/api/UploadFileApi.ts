@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { apiFetch } from './apiFetch';
+import { ApiError, apiFetch } from './apiFetch';
 import { Endpoints } from './endpoints';
 import type { MutationCallbacks } from './mutationOptions';
 import type { ResponseEnvelope } from './ResponseEnvelope';
@@ -19,7 +19,10 @@ export async function uploadFile(file: Blob): Promise<UploadResult> {
     body: form,
     removeContentType: true,
   });
-  return answer.data;
+  const path = answer?.data?.path;
+  // An answer without a path stored nothing the caller could show or send.
+  if (typeof path !== 'string' || path === '') throw new ApiError('The upload gave no file path');
+  return { ...answer.data, path };
 }
 
 export function useUploadFile(callbacks?: MutationCallbacks<UploadResult, Blob>) {

@@ -1,10 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf } from '@/testing/fetchDouble';
-import { makeUserProfile } from '@/testing/recordFactories';
+import { makeUserProfile, makeVisaOffer } from '@/testing/recordFactories';
 import { AppConfig } from '../config';
-import { POLL_INTERVAL_MS } from './polling';
-import { fetchVerifyVisa, submitVisaRequest, verifyVisaQuery, visaCountriesQuery, type VisaSubmission } from './VisaApi';
+import { isPollCancelled, POLL_INTERVAL_MS } from './polling';
+import { fetchVerifyVisa, submitVisaRequest, toVisaOffer, verifyVisaQuery, visaCountriesQuery, type VisaSubmission } from './VisaApi';
 
 const double = withFetchDouble();
 
@@ -70,6 +70,18 @@ describe('submitVisaRequest', () => {
     expect(sent[1].resellerId).toBe(1);
   });
 
+  it('leaving during the submission lets it finish but makes no check', async () => {
+    double()
+      .on('POST', '/SubmitVisaRequest', { json: { data: { aggregateOrderId: 'v1' } }, delayMs: 20 })
+      .on('GET', '/VerifyOrderSubmit/v1', { json: { data: { orderId: 77 } } });
+    const leaving = new AbortController();
+    const outcome = submitVisaRequest(submission, undefined, leaving.signal).catch((error: unknown) => error);
+    leaving.abort();
+    expect(isPollCancelled(await outcome)).toBe(true);
+    expect(double().callsTo('/SubmitVisaRequest')[0].signal?.aborted ?? false).toBe(false);
+    expect(double().callsTo('/VerifyOrderSubmit/v1')).toHaveLength(0);
+  });
+
   it('rejects on a failed check', async () => {
     vi.useFakeTimers();
     let checks = 0;
@@ -93,5 +105,23 @@ describe('visa reads', () => {
     expect(verifyVisaQuery(orderId).enabled).toBe(false);
     await expect(fetchVerifyVisa(orderId)).rejects.toThrow();
     expect(double().calls).toHaveLength(0);
+  });
+});
+
+describe('checked visa offers', () => {
+  const offer = makeVisaOffer();
+  it.each([
+    ['a whole offer', offer, true],
+    ['an offer without prices', { ...offer, priceInfo: undefined }, false],
+    ['an offer with a text price', { ...offer, priceInfo: { ...offer.priceInfo, childPrice: '90' } }, false],
+    ['an offer without a type', { ...offer, type: null }, false],
+    ['an offer without an id', { ...offer, visaId: undefined }, false],
+    ['no record at all', null, false],
+  ])('%s is kept: %s', (_, record, kept) => {
+    expect(toVisaOffer(record) !== undefined).toBe(kept);
+  });
+
+  it('reads a missing document list as none required', () => {
+    expect(toVisaOffer({ ...offer, requiredDocuments: undefined })?.requiredDocuments).toEqual([]);
   });
 });

@@ -104,11 +104,51 @@ export interface VisaOrderDetail {
   visaPassengersInfo: VisaPassengerInfo[];
 }
 
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** A country the screens can show, or undefined for a record that does not fit. */
+export function toVisaCountry(record: unknown): VisaCountry | undefined {
+  if (typeof record !== 'object' || record === null) return undefined;
+  const row = record as Partial<VisaCountry>;
+  if (!isNumber(row.countryId)) return undefined;
+  return {
+    ...row,
+    countryId: row.countryId,
+    countryName: isText(row.countryName) ? row.countryName : '',
+    countryNameEn: isText(row.countryNameEn) ? row.countryNameEn : '',
+    coverImage: isText(row.coverImage) ? row.coverImage : '',
+  };
+}
+
+/**
+ * An offer the visa screens can price and show, or undefined: the id, the texts behind its UI keys and
+ * the three unit prices must be there; a missing document list means none is required.
+ */
+export function toVisaOffer(record: unknown): VisaOffer | undefined {
+  if (typeof record !== 'object' || record === null) return undefined;
+  const row = record as Partial<VisaOffer>;
+  const prices = row.priceInfo;
+  if (!isNumber(row.visaId) || !isNumber(row.countryId) || !isText(row.type) || !isText(row.issueType)) return undefined;
+  if (!prices || !isNumber(prices.adultPrice) || !isNumber(prices.childPrice) || !isNumber(prices.infantPrice)) return undefined;
+  return {
+    ...(row as VisaOffer),
+    issueDays: isNumber(row.issueDays) ? row.issueDays : 0,
+    duration: isNumber(row.duration) ? row.duration : 0,
+    entranceTimes: isNumber(row.entranceTimes) ? row.entranceTimes : 0,
+    expiryMonths: isNumber(row.expiryMonths) ? row.expiryMonths : 0,
+    requiredDocuments: Array.isArray(row.requiredDocuments) ? row.requiredDocuments.filter(isText) : [],
+  };
+}
+
+const fitting = <T>(rows: unknown, check: (row: unknown) => T | undefined): T[] =>
+  (Array.isArray(rows) ? rows : []).map(check).filter((row): row is T => row !== undefined);
+
 export async function fetchVisaCountries(signal?: AbortSignal): Promise<VisaCountry[]> {
   const answer = await apiFetch<ResponseEnvelope<VisaCountry[]>>(`${Endpoints.api}/GetAllVisaCountries?isActive=true`, {
     signal,
   });
-  return answer.data ?? [];
+  return fitting(answer?.data, toVisaCountry);
 }
 
 export const visaCountriesQuery = queryOptions({
@@ -123,7 +163,7 @@ export async function fetchAvailableVisas(countryId: number, signal?: AbortSigna
     body: jsonBody({ request: { countryId } }),
     signal,
   });
-  return answer.data ?? [];
+  return fitting(answer?.data, toVisaOffer);
 }
 
 /** Runs once the country id is set. */
@@ -158,11 +198,14 @@ export function visaOrderRequest({ visaPassengers, visaId, visaCountryId }: Visa
 
 const JSON_HEADERS = { 'content-type': 'application/json' };
 
-/** Submits the visa order and polls until the back end gives its order id. */
+/**
+ * Submits the visa order and polls until the back end gives its order id. `signal` stops the checks
+ * only: the submission itself runs to its end, so an order the server took is never cut off halfway.
+ */
 export async function submitVisaRequest(submission: VisaSubmission, user?: UserProfile, signal?: AbortSignal): Promise<number> {
   const submitted = await apiFetch<ResponseEnvelope<{ aggregateOrderId?: string | number }>>(
     `${Endpoints.api}/SubmitVisaRequest`,
-    { method: 'POST', body: jsonBody(visaOrderRequest(submission, user)), signal },
+    { method: 'POST', body: jsonBody(visaOrderRequest(submission, user)) },
   );
   const aggregateId = submitted?.data?.aggregateOrderId;
   if (aggregateId === undefined || aggregateId === null || aggregateId === '' || aggregateId === 0) {

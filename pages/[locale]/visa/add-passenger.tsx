@@ -1,6 +1,6 @@
 import { localeStaticPaths, localeStaticProps } from '@/core/i18n/staticProps';
-import { VisaTravellerPage } from '@/visa/VisaTravellerPage';
+import { VisaAddPassengerPage } from '@/visa/travellers/VisaAddPassengerPage';
 
-export default VisaTravellerPage;
+export default VisaAddPassengerPage;
 export const getStaticPaths = localeStaticPaths;
 export const getStaticProps = localeStaticProps;

@@ -1,5 +1,5 @@
 import { localeStaticPaths, localeStaticProps } from '@/core/i18n/staticProps';
-import { VisaListPage } from '@/visa/VisaListPage';
+import { VisaListPage } from '@/visa/list/VisaListPage';
 
 export default VisaListPage;
 export const getStaticPaths = localeStaticPaths;

@@ -1,0 +1,113 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { scanToPassengerFields, usePassportScanFlow } from '@/booking';
+import type { PassportScanResult } from '@/core/api/PassportScan';
+import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
+import { useRouteChangeFlag } from '@/core/layout/RouteChangeFlag';
+import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
+import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
+import { AppPaths, localePath } from '@/core/routing/AppPaths';
+import { UiButton } from '@/core/widgets/UiButton';
+import { VisaDestinationBanner } from '../header/VisaDestinationBanner';
+import { VisaFactsBar } from '../header/VisaFactsBar';
+import { useDestinationCountryName } from '../order/destinationCountryName';
+import { useVisaOrderStore } from '../order/VisaOrderStore';
+import { base64Picture } from './base64Picture';
+import { startingVisaPassengers } from './blankVisaPassenger';
+import { capturePassportPhoto } from './capturePassportPhoto';
+import { useVisaOrderSubmit } from './useVisaOrderSubmit';
+import { VisaPassengerBlock } from './VisaPassengerBlock';
+import type { VisaPassengersFormValues } from './VisaPassengersFormValues';
+import { visaPassengersSchema } from './visaPassengerSchema';
+
+const resolver = yupResolver(visaPassengersSchema) as never;
+
+/** One block per counted traveller, the documents each needs, and the order's submission. */
+export function VisaPassengerForm() {
+  const { t } = useTranslation();
+  const locale = useCurrentLocale();
+  const isDesktop = useIsDesktopLayout();
+  const countryName = useDestinationCountryName();
+  const isChanging = useRouteChangeFlag();
+  const [defaults] = useState(() => {
+    const { visa, passengers, getPassengersCount } = useVisaOrderStore.getState();
+    return startingVisaPassengers(visa ?? { requiredDocuments: [] }, passengers, getPassengersCount());
+  });
+  const form = useForm<VisaPassengersFormValues>({
+    defaultValues: { visaPassengers: defaults },
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const scanFlow = usePassportScanFlow();
+  const { submit, isSubmitting } = useVisaOrderSubmit();
+
+  // What the scan found replaces those fields of this traveller only; the rest stays as entered.
+  const applyScan = (index: number) => (result: PassportScanResult) => {
+    const path = `visaPassengers.${index}` as const;
+    form.setValue(path, { ...form.getValues(path), ...scanToPassengerFields(result) }, { shouldValidate: form.formState.isSubmitted });
+  };
+  const scanFromCamera = async (index: number) => {
+    const picture = base64Picture(await capturePassportPhoto());
+    // The scan flow takes a picker's list; a one-file list of the photo reads the same.
+    if (picture) scanFlow.scan([picture] as unknown as FileList, applyScan(index));
+  };
+
+  return (
+    <FormProvider {...form}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={form.handleSubmit((values) => submit(values.visaPassengers))}
+        sx={{ display: 'flex', flexDirection: 'column', gap: isDesktop ? 3 : 1.5, py: isDesktop ? 3 : 0, px: isDesktop ? 2 : 0, maxWidth: 1280, mx: 'auto', width: '100%' }}
+      >
+        <Paper sx={{ borderRadius: isDesktop ? '15px' : 0, overflow: 'hidden' }}>
+          <VisaDestinationBanner visaCountryName={countryName} isMainHeading={isDesktop} />
+          <PieceErrorBoundary name="visa-facts" fallback={null}>
+            <VisaFactsBar />
+          </PieceErrorBoundary>
+        </Paper>
+        {defaults.map((_, index) => (
+          <PieceErrorBoundary key={index} name="visa-traveller">
+            <VisaPassengerBlock
+              index={index}
+              countryName={countryName}
+              isScanning={scanFlow.isScanning}
+              onPassportFile={(files) => scanFlow.scan(files, applyScan(index))}
+              onPassportCamera={() => void scanFromCamera(index)}
+            />
+          </PieceErrorBoundary>
+        ))}
+        <Paper
+          sx={{
+            p: { xs: 2, md: 3 },
+            borderRadius: isDesktop ? '15px' : 0,
+            display: 'flex',
+            flexDirection: isDesktop ? 'row' : 'column',
+            alignItems: isDesktop ? 'center' : 'stretch',
+            justifyContent: 'space-between',
+            gap: 2,
+          }}
+        >
+          <Typography>
+            {t('visa-confirmation-text')}{' '}
+            <Link href={localePath(locale, AppPaths.privacyPolicy)} target="_blank" rel="noopener" underline="always">
+              {t('term-condition')}
+            </Link>
+            .
+          </Typography>
+          <UiButton type="submit" variant="contained" size="large" fullWidth={!isDesktop} loading={isSubmitting || isChanging} sx={{ minWidth: 220 }}>
+            {t('request-registration')}
+          </UiButton>
+        </Paper>
+      </Box>
+      {scanFlow.modals}
+    </FormProvider>
+  );
+}
