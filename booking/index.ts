@@ -7,6 +7,7 @@ export { birthDateRule, passengerSchema, PassengerFieldRules, passportExpiryRule
 export { generalPassportPattern, iraqiPassportPattern, latinNamePattern, passportPatternFor } from './rules/passengerPatterns';
 export { blankPassengerValues, recordToFormValues, type PassengerFormValues } from './rules/PassengerFormValues';
 export { usePassengerForm } from './rules/usePassengerForm';
+export { PassportFileInput, type PassportFileInputProps } from './scan/PassportFileInput';
 export { PassportUnreadableNote, type PassportUnreadableNoteProps } from './scan/PassportUnreadableNote';
 export { PassportUploadModal, type PassportUploadModalProps } from './scan/PassportUploadModal';
 export { usePassportScanFlow, type PassportScanFlow } from './scan/usePassportScanFlow';

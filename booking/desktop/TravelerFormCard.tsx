@@ -10,6 +10,7 @@ import { ThemeColors } from '@/core/theme/ThemeColors';
 import { UiButton } from '@/core/widgets/UiButton';
 import { FormCountryField, FormDateField, FormGenderField, FormTextField } from '../fields/FormFields';
 import type { TravelerFormsValues } from './desktopEntries';
+import { PassportFileInput } from '../scan/PassportFileInput';
 
 export interface TravelerFormCardProps {
   index: number;
@@ -42,17 +43,10 @@ export function TravelerFormCard({ index, type, onOpenPrevious, onPassportFile, 
           <UiButton variant="outlined" startIcon={<RecentActorsIcon />} onClick={onOpenPrevious}>
             {t('previous-travelers')}
           </UiButton>
-          <input
+          <PassportFileInput
             id={inputId}
-            type="file"
-            accept="image/*"
-            capture="environment"
-            hidden
             disabled={isScanning}
-            onChange={(event) => {
-              onPassportFile(event.target.files);
-              event.target.value = '';
-            }}
+            onFiles={onPassportFile}
           />
           <UiButton
             variant="contained"

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { FormDateField, FormGenderField, FormTextField } from '@/booking';
+import { FormDateField, FormGenderField, FormTextField, PassportFileInput } from '@/booking';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { CountrySelect } from '@/core/widgets/CountrySelect';
 import { UiButton } from '@/core/widgets/UiButton';
@@ -42,18 +42,11 @@ export function VisaPassengerBlock({ index, countryName, isScanning, onPassportF
         </Typography>
         {isDesktop ? (
           <>
-            <input
+            <PassportFileInput
               id={inputId}
-              type="file"
-              accept="image/*"
-              capture="environment"
-              hidden
               disabled={isScanning}
               data-testid={`passport-input-${index}`}
-              onChange={(event) => {
-                onPassportFile(event.target.files);
-                event.target.value = '';
-              }}
+              onFiles={onPassportFile}
             />
             <UiButton
               variant="outlined"
