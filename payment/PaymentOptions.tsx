@@ -10,9 +10,10 @@ import { fileUrl } from '@/core/api/fileHost';
 import { useGateways, type PaymentGateway } from '@/core/api/PaymentApi';
 import { useBalance } from '@/core/api/WalletApi';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
-import { formatAmount, roundAmount } from '@/core/format/FormatUtils';
+import { roundAmount } from '@/core/format/FormatUtils';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import type { PaymentChoiceState } from './confirm/PaymentChoice';
+import { Money } from '@/core/currency/Money';
 
 export interface PaymentOptionsProps
   extends Pick<PaymentChoiceState, 'useWallet' | 'setUseWallet' | 'selectedGatewayId' | 'setSelectedGatewayId' | 'setSelectedOfflineMethod'> {
@@ -106,7 +107,7 @@ export function PaymentOptions({
         <Checkbox checked={useWallet} disabled={!covers} onChange={toggleWallet} sx={{ width: 40, height: 40 }} />
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           <Typography sx={{ fontWeight: 600 }}>{t('wallet')}</Typography>
-          <Typography variant="body2" sx={{ color: 'text.secondary' }}>{`${formatAmount(balance)} ${currency}`}</Typography>
+          <Typography variant="body2" sx={{ color: 'text.secondary' }}><Money amount={balance} symbol={currency} /></Typography>
         </Box>
         <WalletIcon aria-hidden sx={{ color: 'text.secondary' }} />
       </Box>

@@ -6,7 +6,7 @@ import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlightProposal } from '@/core/api/FlightProposal';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
-import { formatAmount } from '@/core/format/FormatUtils';
+
 import { useBookingStore } from '@/core/stores/BookingStore';
 import { FlightCard } from '@/flights/results/offer/FlightCard';
 import { toConfirmTraveler } from './confirmTraveler';
@@ -17,10 +17,10 @@ import { ReviewAndPaymentSteps } from './ReviewAndPaymentSteps';
 import { TravelersTable } from './TravelersTable';
 import { useConfirmPayment, type ConfirmPaymentState } from './useConfirmPayment';
 import { useStepLinks } from './useStepLinks';
+import { Money } from '@/core/currency/Money';
 
 const noWaitDialog = () => {};
 const boxSx = { p: 2.5, borderRadius: '20px', display: 'flex', flexDirection: 'column', gap: 1.5 } as const;
-
 
 function PriceSummary({ state }: { state: ConfirmPaymentState }) {
   const { t } = useTranslation();
@@ -31,13 +31,13 @@ function PriceSummary({ state }: { state: ConfirmPaymentState }) {
       {amounts.lines.map((line) => (
         <Box key={line.paxType} sx={{ display: 'contents' }}>
           <Box component="dt">{`${t(line.paxType.toLowerCase())} (${line.paxCount})`}</Box>
-          <Box component="dd" sx={{ m: 0, fontWeight: 600 }}>{`${formatAmount(line.amount)} ${currencySymbol}`}</Box>
+          <Box component="dd" sx={{ m: 0, fontWeight: 600 }}><Money amount={line.amount} symbol={currencySymbol} /></Box>
         </Box>
       ))}
       {hasDiscount ? (
         <Box sx={{ display: 'contents' }}>
           <Box component="dt">{t('discount')}</Box>
-          <Box component="dd" sx={{ m: 0, fontWeight: 600, color: 'success.dark' }}>{`${formatAmount(amounts.discount)} ${currencySymbol}`}</Box>
+          <Box component="dd" sx={{ m: 0, fontWeight: 600, color: 'success.dark' }}><Money amount={amounts.discount} symbol={currencySymbol} /></Box>
         </Box>
       ) : null}
       <Box component="dt" sx={{ fontWeight: 700 }}>
@@ -46,11 +46,11 @@ function PriceSummary({ state }: { state: ConfirmPaymentState }) {
       <Box component="dd" sx={{ m: 0, fontWeight: 700, textAlign: 'end' }}>
         {hasDiscount ? (
           <>
-            <Box component="s" sx={{ display: 'block', color: 'text.secondary', fontWeight: 400 }}>{`${formatAmount(amounts.total)} ${currencySymbol}`}</Box>
-            <Box component="span" sx={{ color: 'primary.dark' }}>{`${formatAmount(amounts.net)} ${currencySymbol}`}</Box>
+            <Box component="s" sx={{ display: 'block', color: 'text.secondary', fontWeight: 400 }}><Money amount={amounts.total} symbol={currencySymbol} /></Box>
+            <Box component="span" sx={{ color: 'primary.dark' }}><Money amount={amounts.net} symbol={currencySymbol} /></Box>
           </>
         ) : (
-          <Box component="span" sx={{ color: 'primary.dark' }}>{`${formatAmount(amounts.total)} ${currencySymbol}`}</Box>
+          <Box component="span" sx={{ color: 'primary.dark' }}><Money amount={amounts.total} symbol={currencySymbol} /></Box>
         )}
       </Box>
     </Box>

@@ -20,6 +20,7 @@ import { PaymentMethodSections } from './PaymentMethodSections';
 import { SectionHeading } from './SectionHeading';
 import { useConfirmPayment, type ConfirmPaymentState } from './useConfirmPayment';
 import { useStepLinks } from './useStepLinks';
+import { Money } from '@/core/currency/Money';
 
 const noWaitDialog = () => {};
 const boxSx = { bgcolor: 'background.paper', borderRadius: '20px', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 } as const;
@@ -47,13 +48,13 @@ function TotalBar({ state }: { state: ConfirmPaymentState }) {
           {hasDiscount ? (
             <Box sx={{ display: 'contents' }}>
               <Box component="dt">{t('discount')}</Box>
-              <Box component="dd" sx={{ m: 0 }}>{`${formatAmount(amounts.discount)} ${currencySymbol}`}</Box>
+              <Box component="dd" sx={{ m: 0 }}><Money amount={amounts.discount} symbol={currencySymbol} /></Box>
             </Box>
           ) : null}
           {amounts.lines.map((line) => (
             <Box key={line.paxType} sx={{ display: 'contents' }}>
               <Box component="dt">{t(line.paxType.toLowerCase())}</Box>
-              <Box component="dd" sx={{ m: 0 }}>{`${formatAmount(line.amount)} ${currencySymbol}`}</Box>
+              <Box component="dd" sx={{ m: 0 }}><Money amount={line.amount} symbol={currencySymbol} /></Box>
             </Box>
           ))}
         </Box>

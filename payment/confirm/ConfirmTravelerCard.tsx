@@ -23,7 +23,7 @@ export function ConfirmTravelerCard({ passenger }: { passenger: ConfirmTraveler 
         {passenger.type ? <Box component="span" sx={{ fontWeight: 400, color: 'text.secondary' }}>{` (${t(passenger.type.toLowerCase())})`}</Box> : null}
       </Typography>
       <Typography variant="body2" sx={{ color: 'text.secondary' }}>{`${t('pass-number')}:${NBSP}${passenger.passportNumber}`}</Typography>
-      <Typography variant="body2" sx={{ fontWeight: 600 }}>{`${amount}${NBSP}${currencySymbol}`}</Typography>
+      <Typography variant="body2" sx={{ fontWeight: 600 }}><bdi>{`${amount}${NBSP}${currencySymbol}`}</bdi></Typography>
     </Box>
   );
 }
