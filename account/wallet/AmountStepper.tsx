@@ -18,12 +18,14 @@ export interface AmountStepperProps {
   /** The top-up request is in flight. */
   isPending: boolean;
   onAmountChange: (amount: number) => void;
-  /** Why a top-up cannot go out now (no gateway for the currency): the button is disabled and says so. */
+  /** A top-up cannot go out now (no gateway chosen): the button is disabled. */
+  isBlocked?: boolean;
+  /** Why it is blocked, said under the buttons (no gateway for the currency). */
   blockedReason?: string;
 }
 
 /** Plus and minus buttons that step by one (held, they repeat), the amount field and the top-up button. */
-export function AmountStepper({ amount, isPending, onAmountChange, blockedReason }: AmountStepperProps) {
+export function AmountStepper({ amount, isPending, onAmountChange, isBlocked = false, blockedReason }: AmountStepperProps) {
   const { t } = useTranslation();
   const isDesktop = useIsDesktopLayout();
   const reasonId = useId();
@@ -79,7 +81,7 @@ export function AmountStepper({ amount, isPending, onAmountChange, blockedReason
           type="submit"
           variant={isDesktop ? 'outlined' : 'contained'}
           color={isDesktop ? 'primary' : 'secondary'}
-          disabled={isPending || amount <= 0 || Boolean(blockedReason)}
+          disabled={isPending || amount <= 0 || isBlocked || Boolean(blockedReason)}
           aria-describedby={blockedReason ? reasonId : undefined}
           sx={{ borderRadius: '100px', minWidth: 96, height: size, marginInlineStart: { xs: 0, md: 2 } }}
         >
