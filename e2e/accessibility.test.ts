@@ -7,6 +7,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, isPhone, mainLanguages, test, type Lang, type StandinAdmin } from './fixtures';
 import { dayFromToday, pageText } from './pageTexts';
+import { signInTraveller } from './signedIn';
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const failingImpacts = new Set(['serious', 'critical']);
@@ -18,6 +19,8 @@ interface ScreenEntry {
   reach?: (page: Page, lang: Lang) => Promise<void>;
   /** Stand-in settings the screen needs before it opens. */
   prepare?: (standin: StandinAdmin) => Promise<void>;
+  /** The screen belongs to the signed-in traveller. */
+  signedIn?: boolean;
 }
 
 // The routes whose screens are still empty (traveller and review steps, after-payment, profile, the visa
@@ -55,6 +58,31 @@ const screens: ScreenEntry[] = [
       await expect(page.getByRole('list', { name: pageText(lang, 'results.offers') }).getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
     },
   },
+  {
+    name: 'account details',
+    signedIn: true,
+    path: (lang) => `/${lang}/profile/?route=my-account`,
+    reach: async (page, lang) => {
+      await expect(page.getByLabel(pageText(lang, 'account-info-label-1'))).not.toHaveValue('');
+    },
+  },
+  {
+    name: 'saved travellers',
+    signedIn: true,
+    path: (lang) => `/${lang}/profile/?route=passengers`,
+    reach: async (page) => {
+      await expect(page.getByText('ZAINAB KAREEM')).toBeVisible();
+    },
+  },
+  {
+    name: 'wallet',
+    signedIn: true,
+    path: (lang) => `/${lang}/profile/?route=wallet`,
+    reach: async (page) => {
+      await expect(page.getByTestId('wallet-balance')).toBeVisible();
+      await expect(page.getByRole('radio').first()).toBeVisible();
+    },
+  },
   { name: 'about-us', path: (lang) => `/${lang}/about-us/` },
   { name: 'contact-us', path: (lang) => `/${lang}/contact-us/` },
   { name: 'privacy-policy', path: (lang) => `/${lang}/privacy-policy/` },
@@ -74,6 +102,7 @@ for (const lang of mainLanguages) {
     for (const screen of screens) {
       test(`${screen.name} has no serious or critical finding`, async ({ page, open, standin }, testInfo) => {
         await screen.prepare?.(standin);
+        if (screen.signedIn) await signInTraveller(page, standin);
         await open(screen.path(lang));
         await screen.reach?.(page, lang);
         // Let enter transitions finish, so that colours are measured as they end up.
