@@ -1,3 +1,4 @@
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -13,19 +14,22 @@ export interface ProfileNavItemProps {
 
 /** One entry of the desktop side navigation. */
 export function ProfileNavItem({ label, icon, isSelected, onClick }: ProfileNavItemProps) {
+  // The button stands in a list item: a list holds items only.
   return (
-    <ListItemButton
-      selected={isSelected}
-      aria-current={isSelected ? 'page' : undefined}
-      onClick={onClick}
-      sx={{
-        borderRadius: '12px',
-        transition: 'background-color 0.4s',
-        '&.Mui-selected, &.Mui-selected:hover': { bgcolor: ThemeColors.secondaryContainer },
-      }}
-    >
-      <ListItemIcon sx={{ minWidth: 40, color: ThemeColors.onSurfaceVariant }}>{icon}</ListItemIcon>
-      <ListItemText primary={label} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        selected={isSelected}
+        aria-current={isSelected ? 'page' : undefined}
+        onClick={onClick}
+        sx={{
+          borderRadius: '12px',
+          transition: 'background-color 0.4s',
+          '&.Mui-selected, &.Mui-selected:hover': { bgcolor: ThemeColors.secondaryContainer },
+        }}
+      >
+        <ListItemIcon sx={{ minWidth: 40, color: ThemeColors.onSurfaceVariant }}>{icon}</ListItemIcon>
+        <ListItemText primary={label} />
+      </ListItemButton>
+    </ListItem>
   );
 }
