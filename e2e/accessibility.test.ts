@@ -75,6 +75,24 @@ const screens: ScreenEntry[] = [
     },
   },
   {
+    name: 'saved travellers, delete dialog',
+    signedIn: true,
+    path: (lang) => `/${lang}/profile/?route=passengers`,
+    reach: async (page, lang) => {
+      await page.getByRole('button', { name: pageText(lang, 'account.travellers.delete').replace('{{name}}', 'ZAINAB KAREEM') }).click();
+      await expect(page.getByRole('dialog', { name: pageText(lang, 'delete-passenger') })).toBeVisible();
+    },
+  },
+  {
+    name: 'saved travellers, traveller dialog',
+    signedIn: true,
+    path: (lang) => `/${lang}/profile/?route=passengers`,
+    reach: async (page, lang) => {
+      await page.getByRole('button', { name: pageText(lang, 'add-travelers-btn') }).click();
+      await expect(page.getByRole('dialog', { name: pageText(lang, 'add-new-passenger') })).toBeVisible();
+    },
+  },
+  {
     name: 'wallet',
     signedIn: true,
     path: (lang) => `/${lang}/profile/?route=wallet`,
