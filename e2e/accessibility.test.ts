@@ -132,6 +132,49 @@ const screens: ScreenEntry[] = [
       await expect(page.getByText(pageText(lang, 'first-name-required'))).toBeVisible();
     },
   },
+  {
+    name: 'account details',
+    signedIn: true,
+    path: (lang) => `/${lang}/profile/?route=my-account`,
+    reach: async (page, lang) => {
+      await expect(page.getByLabel(pageText(lang, 'account-info-label-1'))).not.toHaveValue('');
+    },
+  },
+  {
+    name: 'saved travellers',
+    signedIn: true,
+    path: (lang) => `/${lang}/profile/?route=passengers`,
+    reach: async (page) => {
+      await expect(page.getByText('ZAINAB KAREEM')).toBeVisible();
+    },
+  },
+  {
+    name: 'saved travellers, delete dialog',
+    signedIn: true,
+    path: (lang) => `/${lang}/profile/?route=passengers`,
+    reach: async (page, lang) => {
+      await page.getByRole('button', { name: pageText(lang, 'account.travellers.delete').replace('{{name}}', 'ZAINAB KAREEM') }).click();
+      await expect(page.getByRole('dialog', { name: pageText(lang, 'delete-passenger') })).toBeVisible();
+    },
+  },
+  {
+    name: 'saved travellers, traveller dialog',
+    signedIn: true,
+    path: (lang) => `/${lang}/profile/?route=passengers`,
+    reach: async (page, lang) => {
+      await page.getByRole('button', { name: pageText(lang, 'add-travelers-btn') }).click();
+      await expect(page.getByRole('dialog', { name: pageText(lang, 'add-new-passenger') })).toBeVisible();
+    },
+  },
+  {
+    name: 'wallet',
+    signedIn: true,
+    path: (lang) => `/${lang}/profile/?route=wallet`,
+    reach: async (page) => {
+      await expect(page.getByTestId('wallet-balance')).toBeVisible();
+      await expect(page.getByRole('radio').first()).toBeVisible();
+    },
+  },
   { name: 'about-us', path: (lang) => `/${lang}/about-us/` },
   { name: 'contact-us', path: (lang) => `/${lang}/contact-us/` },
   { name: 'privacy-policy', path: (lang) => `/${lang}/privacy-policy/` },

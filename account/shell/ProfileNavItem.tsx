@@ -14,6 +14,7 @@ export interface ProfileNavItemProps {
 
 /** One entry of the desktop side navigation; a list item of its own, so the list holds only items. */
 export function ProfileNavItem({ label, icon, isSelected, onClick }: ProfileNavItemProps) {
+  // The button stands in a list item: a list holds items only.
   return (
     <ListItem disablePadding>
       <ListItemButton

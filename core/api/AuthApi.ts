@@ -33,7 +33,8 @@ export interface ProfileUpdate {
   name: string;
   lastName: string;
   email: string;
-  imageFileName: string;
+  /** The avatar's file-host path; left out when the user has none. */
+  imageFileName?: string;
 }
 
 export interface AgencyTokenRequest {
@@ -166,7 +167,7 @@ export function useUpdateProfileInfo(callbacks?: MutationCallbacks<unknown, Prof
               firstName: update.name,
               lastName: update.lastName,
               email: update.email,
-              pictureFileName: update.imageFileName,
+              pictureFileName: update.imageFileName ?? '',
             }
           : user,
       );

@@ -5,6 +5,7 @@ import { Endpoints } from './endpoints';
 import type { MutationCallbacks } from './mutationOptions';
 import { queryKeys } from './queryKeys';
 import { PAGE_SIZE, pageSkip, type ResponseEnvelope } from './ResponseEnvelope';
+import { parseServerUrl } from './serverUrl';
 
 export interface WalletBalance {
   /** In the asked currency. */
@@ -77,6 +78,24 @@ export function walletFlowQuery(page: number, currencyCode: string) {
     enabled: Boolean(currencyCode),
   });
 }
+
+export interface WalletExport {
+  /** The exported file; absent when the answer gave none, or one the client does not open (not absolute https). */
+  url?: string;
+}
+
+export async function fetchWalletExport(signal?: AbortSignal): Promise<WalletExport> {
+  const answer = await apiFetch<ResponseEnvelope<{ url?: unknown } | null>>(`${Endpoints.api}/ExportWalletHistory`, { signal });
+  const url = parseServerUrl(answer?.data?.url);
+  return url ? { url: url.href } : {};
+}
+
+/** The exported wallet history: asked once per tab, whatever the currency. */
+export const walletHistoryExportQuery = queryOptions({
+  queryKey: queryKeys.walletExport(),
+  queryFn: ({ signal }) => fetchWalletExport(signal),
+  ...kept,
+});
 
 export async function walletConfirmOrder(input: WalletPaymentInput): Promise<void> {
   await apiFetch(`${Endpoints.api}/WalletConfirmOrder`, { method: 'POST', body: jsonBody(input) });

@@ -1,0 +1,69 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { SnackbarProvider } from 'notistack';
+import type { UserProfile } from '@/core/api/AuthApi';
+import { queryKeys } from '@/core/api/queryKeys';
+import { withFetchDouble } from '@/testing/apiTestSetup';
+import { jsonOf } from '@/testing/fetchDouble';
+import { createTestQueryClient, renderWidget } from '@/testing/widgetTestRoot';
+import { AccountScreen } from './AccountScreen';
+
+const double = withFetchDouble();
+
+const user: UserProfile = {
+  id: 1001,
+  resellerId: 3,
+  firstName: 'Ahmed',
+  lastName: 'Kareem',
+  email: 'ahmed@example.com',
+  phone: '+9647701234567',
+  nationalCode: 'IRQ',
+  pictureFileName: '',
+};
+
+function renderScreen(stored?: UserProfile) {
+  const queryClient = createTestQueryClient();
+  if (stored) queryClient.setQueryData(queryKeys.currentUser(), stored);
+  renderWidget(
+    <SnackbarProvider>
+      <AccountScreen />
+    </SnackbarProvider>,
+    { queryClient, isDesktop: true },
+  );
+  return queryClient;
+}
+
+const cameraButton = () => screen.getByRole('button', { name: 'Change the profile picture' });
+
+describe('AccountScreen', () => {
+  it('offers no picture upload until the user has loaded', () => {
+    renderScreen();
+    expect(cameraButton()).toBeDisabled();
+  });
+
+  it('saves a new picture at once with the stored names, not the typed ones, and keeps the user ids', async () => {
+    double().on('POST', '/UploadFile', { json: { data: { path: 'profiles/new.png' } } });
+    double().on('POST', '/UpdateProfileInfo', { json: { data: null } });
+    const queryClient = renderScreen(user);
+    await userEvent.clear(screen.getByLabelText('Last name (Latin letters)'));
+    await userEvent.type(screen.getByLabelText('Last name (Latin letters)'), 'Typed');
+    const input = document.querySelector<HTMLInputElement>('input[type="file"]')!;
+    await userEvent.upload(input, new File(['png'], 'me.png', { type: 'image/png' }));
+    await waitFor(() => expect(screen.getByLabelText('Last name (Latin letters)')).toHaveValue('Kareem'));
+    const save = double().calls.find((call) => call.url.endsWith('/UpdateProfileInfo'));
+    expect(jsonOf(save)).toEqual({ name: 'Ahmed', lastName: 'Kareem', email: 'ahmed@example.com', imageFileName: 'profiles/new.png' });
+    expect(queryClient.getQueryData(queryKeys.currentUser())).toEqual({ ...user, pictureFileName: 'profiles/new.png' });
+    expect(await screen.findByRole('img', { name: 'Your profile picture' })).toHaveAttribute('src', expect.stringMatching(/\/profiles\/new\.png$/));
+  });
+
+  it('keeps what was typed when the save is refused, and says so', async () => {
+    double().on('POST', '/UpdateProfileInfo', { status: 500, json: { data: null, message: 'Profiles are resting.' } });
+    const queryClient = renderScreen(user);
+    await userEvent.clear(screen.getByLabelText('First name (Latin letters)'));
+    await userEvent.type(screen.getByLabelText('First name (Latin letters)'), 'Omar');
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByText('Profiles are resting.')).toBeInTheDocument();
+    expect(screen.getByLabelText('First name (Latin letters)')).toHaveValue('Omar');
+    expect(queryClient.getQueryData(queryKeys.currentUser())).toEqual(user);
+  });
+});

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWidget } from '@/testing/widgetTestRoot';
+import { AmountStepper } from './AmountStepper';
+
+function Owner({ start = 0, blockedReason }: { start?: number; blockedReason?: string }) {
+  const [amount, setAmount] = useState(start);
+  return <AmountStepper amount={amount} isPending={false} onAmountChange={setAmount} blockedReason={blockedReason} />;
+}
+
+const plus = () => screen.getByRole('button', { name: 'Increase the amount' });
+const minus = () => screen.getByRole('button', { name: 'Decrease the amount' });
+const field = () => screen.getByRole('spinbutton', { name: 'Amount' });
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+function hold(button: HTMLElement, ms: number, release: 'mouseUp' | 'mouseLeave' = 'mouseUp') {
+  fireEvent.mouseDown(button);
+  wait(ms);
+  if (release === 'mouseUp') fireEvent.mouseUp(button);
+  else fireEvent.mouseLeave(button);
+}
+
+describe('AmountStepper', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a tap on plus counts once', 0, 'plus', 150, 1],
+    ['a tap on minus counts once', 5, 'minus', 150, 4],
+    ['a press of just under 200 ms is still a tap', 0, 'plus', 199, 1],
+    ['a hold of one second from 0 repeats every 50 ms after 200 ms', 0, 'plus', 1000, 16],
+    ['a hold of 260 ms steps once, without the tap', 0, 'plus', 260, 1],
+    ['a hold of minus stops at 0', 5, 'minus', 2000, 0],
+  ] as const)('%s', (_case, start, which, ms, expected) => {
+    renderWidget(<Owner start={start} />);
+    hold(which === 'plus' ? plus() : minus(), ms);
+    expect(field()).toHaveValue(expected);
+  });
+
+  it('ends a hold when the pointer leaves the button, without a tap', () => {
+    renderWidget(<Owner />);
+    hold(plus(), 400, 'mouseLeave');
+    expect(field()).toHaveValue(4);
+    wait(500);
+    expect(field()).toHaveValue(4);
+    fireEvent.mouseDown(plus());
+    fireEvent.mouseLeave(plus());
+    expect(field()).toHaveValue(4);
+  });
+
+  it('counts a touch once, and plus works normally after minus was held down to 0', () => {
+    renderWidget(<Owner start={2} />);
+    hold(minus(), 1000);
+    expect(minus()).toBeDisabled();
+    fireEvent.touchStart(plus());
+    wait(100);
+    fireEvent.touchEnd(plus());
+    expect(field()).toHaveValue(1);
+    wait(1000);
+    expect(field()).toHaveValue(1);
+  });
+
+  it.each([
+    ['-5', 0],
+    ['12.5', 12.5],
+    ['7', 7],
+  ])('turns a typed %s into %s', (typed, expected) => {
+    renderWidget(<Owner start={3} />);
+    fireEvent.change(field(), { target: { value: typed } });
+    expect(field()).toHaveValue(expected);
+  });
+
+  it('disables minus and the top-up at 0, and the top-up with a reason, said in text', () => {
+    const { unmount } = renderWidget(<Owner />);
+    expect(minus()).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Change' })).toBeDisabled();
+    unmount();
+    renderWidget(<Owner start={10} blockedReason="There is no getaway for this currency" />);
+    expect(screen.getByRole('button', { name: 'Change' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Change' })).toHaveAccessibleDescription('There is no getaway for this currency');
+  });
+
+  it('steps once for a key press on a button', () => {
+    renderWidget(<Owner />);
+    fireEvent.click(plus(), { detail: 0 });
+    expect(field()).toHaveValue(1);
+  });
+});
