@@ -6,7 +6,6 @@ import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlightProposal } from '@/core/api/FlightProposal';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
-
 import { useBookingStore } from '@/core/stores/BookingStore';
 import { FlightCard } from '@/flights/results/offer/FlightCard';
 import { toConfirmTraveler } from './confirmTraveler';
