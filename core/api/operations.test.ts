@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf, type FetchReply } from '@/testing/fetchDouble';
+import { makeVisaOffer } from '@/testing/recordFactories';
 import { removeDiscountVoucher } from './DiscountVoucherApi';
 import { Endpoints } from './endpoints';
 import { flightDetailQuery, flightFareRulesQuery, flightRouteRulesQuery } from './FlightDetailApi';
@@ -86,8 +87,8 @@ const cases: Record<string, Case> = {
     method: 'POST',
     url: `${api}/GetAvailableVisas`,
     body: { request: { countryId: 12 } },
-    reply: { json: { data: [{ visaId: 1 }] } },
-    answer: [{ visaId: 1 }],
+    reply: { json: { data: [makeVisaOffer({ visaId: 1, countryId: 12 })] } },
+    answer: [makeVisaOffer({ visaId: 1, countryId: 12 })],
   },
   VerifyVisa: {
     run: () => client().fetchQuery(verifyVisaQuery(40)),
