@@ -50,9 +50,10 @@ for (const lang of mainLanguages) {
         await expect(nav.getByRole('button', { name: uiText(lang, 'bookings') })).toHaveAttribute('aria-current', 'page');
         await nav.getByRole('button', { name: uiText(lang, 'wallet') }).click();
         await expect(page).toHaveURL(/route=wallet/);
-        // Back once the wallet shows, as a user would: a Back pressed while the address is still being
-        // written is not followed.
+        // Back once the wallet has shown and loaded, as a user would: a Back pressed while the address
+        // is still being written is not followed.
         await expect(page.getByRole('heading', { level: 1, name: uiText(lang, 'wallet') })).toBeVisible();
+        await page.waitForLoadState('networkidle');
         await page.goBack();
         await expect(page).toHaveURL(/route=bookings/);
         await expect(page.getByRole('heading', { level: 1, name: uiText(lang, 'bookings') })).toBeVisible();
