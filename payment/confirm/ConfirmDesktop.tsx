@@ -61,6 +61,7 @@ function PriceSummary({ state }: { state: ConfirmPaymentState }) {
 export function ConfirmDesktop({ flight }: { flight: FlightProposal }) {
   const { t } = useTranslation();
   const requestId = useBookingStore((s) => s.requestId);
+  const orderId = useBookingStore((s) => s.orderId);
   const stored = useBookingStore((s) => s.passengers);
   const { editFlight, editTravelers } = useStepLinks();
   const state = useConfirmPayment(flight);
@@ -97,7 +98,7 @@ export function ConfirmDesktop({ flight }: { flight: FlightProposal }) {
             <PriceSummary state={state} />
           </PieceErrorBoundary>
           <Divider />
-          <PaymentMethodSections flight={flight} state={state} />
+          <PaymentMethodSections totalPrice={flight.totalPrice} providerId={flight.providerId} orderId={orderId} state={state} />
           <PayButton state={state} label="payment" />
         </Paper>
       </Box>

@@ -68,6 +68,7 @@ export function ConfirmMobile({ flight }: { flight: FlightProposal }) {
   const { t } = useTranslation();
   const direction = useCurrentDirection();
   const requestId = useBookingStore((s) => s.requestId);
+  const orderId = useBookingStore((s) => s.orderId);
   const passengers = useBookingStore((s) => s.passengers).map(toConfirmTraveler);
   const { editFlight, editTravelers } = useStepLinks();
   const state = useConfirmPayment(flight);
@@ -100,7 +101,7 @@ export function ConfirmMobile({ flight }: { flight: FlightProposal }) {
           </PieceErrorBoundary>
         </Box>
         <Box component="section" sx={{ ...boxSx, mb: '105px' }}>
-          <PaymentMethodSections flight={flight} state={state} />
+          <PaymentMethodSections totalPrice={flight.totalPrice} providerId={flight.providerId} orderId={orderId} state={state} />
         </Box>
       </Box>
       <Box sx={{ position: 'fixed', insetInline: 0, bottom: 0, zIndex: 3, bgcolor: 'background.paper', borderTop: `1px solid ${ThemeColors.outlineVariant}`, px: 2, pb: 2, pt: 0.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
