@@ -4,11 +4,11 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Money } from '@/core/currency/Money';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { AppPaths } from '@/core/routing/AppPaths';
 import { PayButton } from '@/payment/confirm/PayButton';
 import { PaymentMethodSections } from '@/payment/confirm/PaymentMethodSections';
+import { PriceSummaryList } from '@/payment/confirm/PriceBreakdown';
 import { SectionHeading } from '@/payment/confirm/SectionHeading';
 import { VisaDestinationBanner } from '../header/VisaDestinationBanner';
 import { VisaFactsBar } from '../header/VisaFactsBar';
@@ -24,36 +24,9 @@ const boxSx = { p: 2.5, borderRadius: '15px', display: 'flex', flexDirection: 'c
 function VisaPriceSummary({ state }: { state: VisaConfirmPaymentState }) {
   const { t } = useTranslation();
   const { amounts, currencySymbol } = state;
-  const hasDiscount = state.discount !== 0;
-  return (
-    <Box component="dl" data-testid="visa-price-summary" sx={{ m: 0, display: 'grid', gridTemplateColumns: '1fr auto', rowGap: 1, columnGap: 2 }}>
-      {amounts.lines.map((line) => (
-        <Box key={line.paxType} sx={{ display: 'contents' }}>
-          <Box component="dt">{`${t(visaCountKeys[line.paxType])} (${line.count})`}</Box>
-          <Box component="dd" sx={{ m: 0, fontWeight: 600 }}><Money amount={line.unitAmount} symbol={currencySymbol} /></Box>
-        </Box>
-      ))}
-      {hasDiscount ? (
-        <Box sx={{ display: 'contents' }}>
-          <Box component="dt">{t('discount')}</Box>
-          <Box component="dd" sx={{ m: 0, fontWeight: 600, color: 'success.dark' }}><Money amount={amounts.discount} symbol={currencySymbol} /></Box>
-        </Box>
-      ) : null}
-      <Box component="dt" sx={{ fontWeight: 700 }}>
-        {t('total-price')}
-      </Box>
-      <Box component="dd" sx={{ m: 0, fontWeight: 700, textAlign: 'end' }}>
-        {hasDiscount ? (
-          <>
-            <Box component="s" sx={{ display: 'block', color: 'text.secondary', fontWeight: 400 }}><Money amount={amounts.total} symbol={currencySymbol} /></Box>
-            <Box component="span" sx={{ color: 'primary.dark' }}><Money amount={amounts.net} symbol={currencySymbol} /></Box>
-          </>
-        ) : (
-          <Box component="span" sx={{ color: 'primary.dark' }}><Money amount={amounts.total} symbol={currencySymbol} /></Box>
-        )}
-      </Box>
-    </Box>
-  );
+  // The unit price of each type stands after its count.
+  const lines = amounts.lines.map((line) => ({ key: line.paxType, label: `${t(visaCountKeys[line.paxType])} (${line.count})`, amount: line.unitAmount }));
+  return <PriceSummaryList lines={lines} discount={state.discount === 0 ? 0 : amounts.discount} total={amounts.total} payable={amounts.payable} symbol={currencySymbol} />;
 }
 
 /** The desktop visa review: the destination and the travellers on the left, the price and the payment on the right. */

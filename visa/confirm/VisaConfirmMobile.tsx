@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Money } from '@/core/currency/Money';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { AppPaths } from '@/core/routing/AppPaths';
 import { ThemeColors } from '@/core/theme/ThemeColors';
-import { UiAccordion, UiAccordionDetails, UiAccordionSummary } from '@/core/widgets/UiAccordion';
 import { PayButton } from '@/payment/confirm/PayButton';
 import { PaymentMethodSections } from '@/payment/confirm/PaymentMethodSections';
+import { TotalBarAccordion } from '@/payment/confirm/PriceBreakdown';
 import { SectionHeading } from '@/payment/confirm/SectionHeading';
 import { VisaDestinationBanner } from '../header/VisaDestinationBanner';
 import { VisaFactsBar } from '../header/VisaFactsBar';
@@ -25,39 +23,9 @@ const boxSx = { borderRadius: '15px', p: 2, display: 'flex', flexDirection: 'col
 function VisaTotalBar({ state }: { state: VisaConfirmPaymentState }) {
   const { t } = useTranslation();
   const { amounts, currencySymbol } = state;
-  const hasDiscount = state.discount !== 0;
-  const detailsId = useId();
-  return (
-    <UiAccordion sx={{ border: 'none' }}>
-      <UiAccordionSummary aria-controls={detailsId}>
-        <Box data-testid="visa-total" sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', gap: 1, width: '100%' }}>
-          <Typography sx={{ fontWeight: 700, flex: 1 }}>{t('total-price')}</Typography>
-          {hasDiscount ? (
-            <Typography sx={{ fontWeight: 700, color: 'primary.dark' }}><Money amount={amounts.net} symbol={currencySymbol} /></Typography>
-          ) : null}
-          <Typography component={hasDiscount ? 's' : 'span'} sx={hasDiscount ? { color: 'text.secondary' } : { fontWeight: 700, color: 'primary.dark' }}>
-            <Money amount={amounts.total} symbol={currencySymbol} />
-          </Typography>
-        </Box>
-      </UiAccordionSummary>
-      <UiAccordionDetails id={detailsId}>
-        <Box component="dl" sx={{ m: 0, display: 'grid', gridTemplateColumns: '1fr auto', rowGap: 0.5, columnGap: 2 }}>
-          {hasDiscount ? (
-            <Box sx={{ display: 'contents' }}>
-              <Box component="dt">{t('discount')}</Box>
-              <Box component="dd" sx={{ m: 0 }}><Money amount={amounts.discount} symbol={currencySymbol} /></Box>
-            </Box>
-          ) : null}
-          {amounts.lines.map((line) => (
-            <Box key={line.paxType} sx={{ display: 'contents' }}>
-              <Box component="dt">{t(visaCountKeys[line.paxType])}</Box>
-              <Box component="dd" sx={{ m: 0 }}><Money amount={line.amount} symbol={currencySymbol} /></Box>
-            </Box>
-          ))}
-        </Box>
-      </UiAccordionDetails>
-    </UiAccordion>
-  );
+  // Each type's line is its unit price times its count.
+  const lines = amounts.lines.map((line) => ({ key: line.paxType, label: t(visaCountKeys[line.paxType]), amount: line.amount }));
+  return <TotalBarAccordion lines={lines} discount={state.discount === 0 ? 0 : amounts.discount} total={amounts.total} payable={amounts.payable} symbol={currencySymbol} />;
 }
 
 /** The phone visa review: the destination, the travellers and the payment, the total fixed at the bottom. */

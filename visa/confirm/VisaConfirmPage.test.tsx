@@ -103,7 +103,7 @@ describe('VisaConfirmPage', { timeout: 15_000 }, () => {
     for (const text of lines) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.getByText('40.00 AED')).toBeInTheDocument();
     expect(document.querySelector('s')).toHaveTextContent('520.00');
-    expect(screen.getAllByText('480.00 AED').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^480\.00/).length).toBeGreaterThan(0);
     expect(screen.queryByText(/Infants/)).toBeNull();
 
     await userEvent.click(payButton(isDesktop));
@@ -128,7 +128,7 @@ describe('VisaConfirmPage', { timeout: 15_000 }, () => {
     const card = await screen.findByTestId('visa-traveler-card');
     expect(card).toHaveTextContent('OMAR ALI (Child)');
     await waitFor(() => expect(card).toHaveTextContent('120.00 AED'));
-    await waitFor(() => expect(screen.getByTestId('visa-total')).toHaveTextContent('520.00 AED'));
+    await waitFor(() => expect(screen.getByTestId('total-bar')).toHaveTextContent('520.00AED'));
   });
 
   it('sends nothing without an order id', async () => {
