@@ -7,7 +7,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, isPhone, mainLanguages, openReviewStep, openTravellerStep, signInTraveller, test, type Lang, type StandinAdmin } from './fixtures';
 import { dayFromToday, pageText } from './pageTexts';
-import { chooseFirstOffer, offerCards, visaListPath } from './visaFlow';
+import { chooseFirstOffer, offerCards, openVisaReviewStep, visaListPath } from './visaFlow';
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const failingImpacts = new Set(['serious', 'critical']);
@@ -78,6 +78,12 @@ const screens: ScreenEntry[] = [
     name: 'review and payment',
     flow: async (page, open, standin, lang) => {
       await openReviewStep(page, open, standin, lang);
+    },
+  },
+  {
+    name: 'visa review and payment',
+    flow: async (page, open, standin, lang) => {
+      await openVisaReviewStep(page, open, standin, lang);
     },
   },
   {

@@ -4,15 +4,17 @@ import { expect, isPhone, mainLanguages, test, uiText, type Lang, type StandinAd
 import {
   chooseFirstOffer,
   documentPicture,
+  field,
   offerCards,
   openVisaTravellerStep,
   passportPicture,
   travellerBlocks,
+  typeTraveller,
+  uploadDocuments,
   visaListPath,
 } from './visaFlow';
 import { signInTraveller } from './bookingFlow';
 
-const field = (scope: Locator, lang: Lang, key: string) => scope.getByLabel(uiText(lang, key), { exact: true });
 
 const requestsTo = async (standin: StandinAdmin, operation: string) =>
   (await standin.requests()).filter((request) => request.path.endsWith(`/${operation}`) || request.path.includes(`/${operation}/`));
@@ -20,15 +22,6 @@ const requestsTo = async (standin: StandinAdmin, operation: string) =>
 async function snap(page: Page, name: string) {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `/tmp/visa/${name}-${isPhone(page) ? 'phone' : 'desktop'}.png`, fullPage: true });
-}
-
-async function uploadDocuments(block: Locator) {
-  const inputs = block.locator('input[type=file][accept^="image/png"]');
-  const count = await inputs.count();
-  for (let i = 0; i < count; i += 1) {
-    await inputs.nth(i).setInputFiles(documentPicture(`document-${i}.png`));
-    await expect(block.getByRole('img').nth(i)).toBeVisible();
-  }
 }
 
 async function scanPassport(page: Page, block: Locator, lang: Lang) {
@@ -41,14 +34,6 @@ async function scanPassport(page: Page, block: Locator, lang: Lang) {
     await block.locator('input[type=file][accept="image/*"]').setInputFiles(passportPicture());
   }
   await expect(field(block, lang, 'validations.fields.first-name')).toHaveValue('HASSAN');
-}
-
-async function typeTraveller(block: Locator, lang: Lang, values: { first: string; last: string; birth: string; passport: string }) {
-  await field(block, lang, 'validations.fields.first-name').fill(values.first);
-  await field(block, lang, 'validations.fields.last-name').fill(values.last);
-  await field(block, lang, 'validations.fields.birth-date').fill(values.birth);
-  await field(block, lang, 'validations.fields.passport-number').fill(values.passport);
-  await field(block, lang, 'validations.fields.expire-date').fill(`${new Date().getFullYear() + 3}-02-01`);
 }
 
 for (const lang of mainLanguages) {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
 import { expect } from '@playwright/test';
 import { isPhone, type Lang, type StandinAdmin } from './fixtures';
 import { signInTraveller, uiText } from './bookingFlow';
@@ -39,3 +39,53 @@ export async function openVisaTravellerStep(page: Page, open: (path: string) => 
 
 export const travellerBlocks = (page: Page, lang: Lang): Locator =>
   page.getByRole('region', { name: uiText(lang, 'x-visa-passenger-info', { x: lang === 'ar' ? 'الإمارات العربية المتحدة' : 'United Arab Emirates' }) });
+
+/** A traveller form's field by its label. */
+export const field = (scope: Locator, lang: Lang, key: string) => scope.getByLabel(uiText(lang, key), { exact: true });
+
+export async function uploadDocuments(block: Locator) {
+  const inputs = block.locator('input[type=file][accept^="image/png"]');
+  const count = await inputs.count();
+  for (let i = 0; i < count; i += 1) {
+    await inputs.nth(i).setInputFiles(documentPicture(`document-${i}.png`));
+    await expect(block.getByRole('img').nth(i)).toBeVisible();
+  }
+}
+
+export async function typeTraveller(block: Locator, lang: Lang, values: { first: string; last: string; birth: string; passport: string }) {
+  await field(block, lang, 'validations.fields.first-name').fill(values.first);
+  await field(block, lang, 'validations.fields.last-name').fill(values.last);
+  await field(block, lang, 'validations.fields.birth-date').fill(values.birth);
+  await field(block, lang, 'validations.fields.passport-number').fill(values.passport);
+  await field(block, lang, 'validations.fields.expire-date').fill(`${new Date().getFullYear() + 3}-02-01`);
+}
+
+export interface VisaReviewStep {
+  /** The visa order the traveller step submitted. */
+  orderId: number;
+}
+
+/**
+ * Signed in, one adult typed in with the offer's documents, the order submitted: on the visa review
+ * step with the order id in the store.
+ */
+export async function openVisaReviewStep(page: Page, open: (path: string) => Promise<void>, standin: StandinAdmin, lang: Lang): Promise<VisaReviewStep> {
+  await openVisaTravellerStep(page, open, standin, lang);
+  const block = travellerBlocks(page, lang).first();
+  await typeTraveller(block, lang, { first: 'OMAR', last: 'ALI', birth: '1990-01-01', passport: 'C7654321' });
+  await uploadDocuments(block);
+  // The order id comes with the check that finds the order made.
+  let orderId = 0;
+  const readCheck = async (response: Response) => {
+    if (!response.url().includes('/VerifyOrderSubmit/')) return;
+    const answer = (await response.json().catch(() => null)) as { data?: { orderId?: number } } | null;
+    if (answer?.data?.orderId) orderId = answer.data.orderId;
+  };
+  page.on('response', readCheck);
+  await page.getByRole('button', { name: uiText(lang, 'request-registration') }).click();
+  await page.waitForURL(/\/visa\/confirm\/\?visa=/);
+  page.off('response', readCheck);
+  await expect(page.getByText('OMAR ALI').first()).toBeVisible();
+  expect(orderId).toBeGreaterThan(0);
+  return { orderId };
+}

@@ -16,7 +16,7 @@ import { ReviewAndPaymentSteps } from './ReviewAndPaymentSteps';
 import { TravelersTable } from './TravelersTable';
 import { useConfirmPayment, type ConfirmPaymentState } from './useConfirmPayment';
 import { useStepLinks } from './useStepLinks';
-import { Money } from '@/core/currency/Money';
+import { PriceSummaryList } from './PriceBreakdown';
 
 const noWaitDialog = () => {};
 const boxSx = { p: 2.5, borderRadius: '20px', display: 'flex', flexDirection: 'column', gap: 1.5 } as const;
@@ -24,42 +24,15 @@ const boxSx = { p: 2.5, borderRadius: '20px', display: 'flex', flexDirection: 'c
 function PriceSummary({ state }: { state: ConfirmPaymentState }) {
   const { t } = useTranslation();
   const { amounts, currencySymbol } = state;
-  const hasDiscount = state.discount !== 0;
-  return (
-    <Box component="dl" sx={{ m: 0, display: 'grid', gridTemplateColumns: '1fr auto', rowGap: 1, columnGap: 2 }}>
-      {amounts.lines.map((line) => (
-        <Box key={line.paxType} sx={{ display: 'contents' }}>
-          <Box component="dt">{`${t(line.paxType.toLowerCase())} (${line.paxCount})`}</Box>
-          <Box component="dd" sx={{ m: 0, fontWeight: 600 }}><Money amount={line.amount} symbol={currencySymbol} /></Box>
-        </Box>
-      ))}
-      {hasDiscount ? (
-        <Box sx={{ display: 'contents' }}>
-          <Box component="dt">{t('discount')}</Box>
-          <Box component="dd" sx={{ m: 0, fontWeight: 600, color: 'success.dark' }}><Money amount={amounts.discount} symbol={currencySymbol} /></Box>
-        </Box>
-      ) : null}
-      <Box component="dt" sx={{ fontWeight: 700 }}>
-        {t('total-price')}
-      </Box>
-      <Box component="dd" sx={{ m: 0, fontWeight: 700, textAlign: 'end' }}>
-        {hasDiscount ? (
-          <>
-            <Box component="s" sx={{ display: 'block', color: 'text.secondary', fontWeight: 400 }}><Money amount={amounts.total} symbol={currencySymbol} /></Box>
-            <Box component="span" sx={{ color: 'primary.dark' }}><Money amount={amounts.net} symbol={currencySymbol} /></Box>
-          </>
-        ) : (
-          <Box component="span" sx={{ color: 'primary.dark' }}><Money amount={amounts.total} symbol={currencySymbol} /></Box>
-        )}
-      </Box>
-    </Box>
-  );
+  const lines = amounts.lines.map((line) => ({ key: line.paxType, label: `${t(line.paxType.toLowerCase())} (${line.paxCount})`, amount: line.amount }));
+  return <PriceSummaryList lines={lines} discount={state.discount === 0 ? 0 : amounts.discount} total={amounts.total} payable={amounts.payable} symbol={currencySymbol} />;
 }
 
 /** The desktop review step: the flight and the travellers on the left, the price and the payment on the right. */
 export function ConfirmDesktop({ flight }: { flight: FlightProposal }) {
   const { t } = useTranslation();
   const requestId = useBookingStore((s) => s.requestId);
+  const orderId = useBookingStore((s) => s.orderId);
   const stored = useBookingStore((s) => s.passengers);
   const { editFlight, editTravelers } = useStepLinks();
   const state = useConfirmPayment(flight);
@@ -96,7 +69,7 @@ export function ConfirmDesktop({ flight }: { flight: FlightProposal }) {
             <PriceSummary state={state} />
           </PieceErrorBoundary>
           <Divider />
-          <PaymentMethodSections flight={flight} state={state} />
+          <PaymentMethodSections totalPrice={flight.totalPrice} providerId={flight.providerId} orderId={orderId} state={state} />
           <PayButton state={state} label="payment" />
         </Paper>
       </Box>

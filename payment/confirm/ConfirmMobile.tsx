@@ -7,11 +7,9 @@ import { useTranslation } from 'react-i18next';
 import type { FlightProposal } from '@/core/api/FlightProposal';
 import { CurrencyButton } from '@/core/currency/CurrencyButton';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
-import { formatAmount } from '@/core/format/FormatUtils';
 import { useCurrentDirection } from '@/core/locale/useCurrentLocale';
 import { useBookingStore } from '@/core/stores/BookingStore';
 import { ThemeColors } from '@/core/theme/ThemeColors';
-import { UiAccordion, UiAccordionDetails, UiAccordionSummary } from '@/core/widgets/UiAccordion';
 import { FlightCard } from '@/flights/results/offer/FlightCard';
 import { ConfirmTravelerCard } from './ConfirmTravelerCard';
 import { toConfirmTraveler } from './confirmTraveler';
@@ -20,7 +18,7 @@ import { PaymentMethodSections } from './PaymentMethodSections';
 import { SectionHeading } from './SectionHeading';
 import { useConfirmPayment, type ConfirmPaymentState } from './useConfirmPayment';
 import { useStepLinks } from './useStepLinks';
-import { Money } from '@/core/currency/Money';
+import { TotalBarAccordion } from './PriceBreakdown';
 
 const noWaitDialog = () => {};
 const boxSx = { bgcolor: 'background.paper', borderRadius: '20px', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 } as const;
@@ -29,38 +27,8 @@ const boxSx = { bgcolor: 'background.paper', borderRadius: '20px', p: 2, display
 function TotalBar({ state }: { state: ConfirmPaymentState }) {
   const { t } = useTranslation();
   const { amounts, currencySymbol } = state;
-  const hasDiscount = state.discount !== 0;
-  const detailsId = useId();
-  return (
-    <UiAccordion sx={{ border: 'none' }}>
-      <UiAccordionSummary aria-controls={detailsId}>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', gap: 1, width: '100%' }}>
-          <Typography sx={{ fontWeight: 700, flex: 1 }}>{t('total-price')}</Typography>
-          {hasDiscount ? <Typography sx={{ fontWeight: 700, color: 'primary.dark' }}>{formatAmount(amounts.payable)}</Typography> : null}
-          <Typography component={hasDiscount ? 's' : 'span'} sx={hasDiscount ? { color: 'text.secondary' } : { fontWeight: 700, color: 'primary.dark' }}>
-            {formatAmount(amounts.total)}
-          </Typography>
-          <Typography sx={{ fontWeight: 700 }}>{currencySymbol}</Typography>
-        </Box>
-      </UiAccordionSummary>
-      <UiAccordionDetails id={detailsId}>
-        <Box component="dl" sx={{ m: 0, display: 'grid', gridTemplateColumns: '1fr auto', rowGap: 0.5, columnGap: 2 }}>
-          {hasDiscount ? (
-            <Box sx={{ display: 'contents' }}>
-              <Box component="dt">{t('discount')}</Box>
-              <Box component="dd" sx={{ m: 0 }}><Money amount={amounts.discount} symbol={currencySymbol} /></Box>
-            </Box>
-          ) : null}
-          {amounts.lines.map((line) => (
-            <Box key={line.paxType} sx={{ display: 'contents' }}>
-              <Box component="dt">{t(line.paxType.toLowerCase())}</Box>
-              <Box component="dd" sx={{ m: 0 }}><Money amount={line.amount} symbol={currencySymbol} /></Box>
-            </Box>
-          ))}
-        </Box>
-      </UiAccordionDetails>
-    </UiAccordion>
-  );
+  const lines = amounts.lines.map((line) => ({ key: line.paxType, label: t(line.paxType.toLowerCase()), amount: line.amount }));
+  return <TotalBarAccordion lines={lines} discount={state.discount === 0 ? 0 : amounts.discount} total={amounts.total} payable={amounts.payable} symbol={currencySymbol} />;
 }
 
 /** The phone review step: boxes for the flight, the travellers and the payment, the total fixed at the bottom. */
@@ -68,6 +36,7 @@ export function ConfirmMobile({ flight }: { flight: FlightProposal }) {
   const { t } = useTranslation();
   const direction = useCurrentDirection();
   const requestId = useBookingStore((s) => s.requestId);
+  const orderId = useBookingStore((s) => s.orderId);
   const passengers = useBookingStore((s) => s.passengers).map(toConfirmTraveler);
   const { editFlight, editTravelers } = useStepLinks();
   const state = useConfirmPayment(flight);
@@ -100,7 +69,7 @@ export function ConfirmMobile({ flight }: { flight: FlightProposal }) {
           </PieceErrorBoundary>
         </Box>
         <Box component="section" sx={{ ...boxSx, mb: '105px' }}>
-          <PaymentMethodSections flight={flight} state={state} />
+          <PaymentMethodSections totalPrice={flight.totalPrice} providerId={flight.providerId} orderId={orderId} state={state} />
         </Box>
       </Box>
       <Box sx={{ position: 'fixed', insetInline: 0, bottom: 0, zIndex: 3, bgcolor: 'background.paper', borderTop: `1px solid ${ThemeColors.outlineVariant}`, px: 2, pb: 2, pt: 0.5, display: 'flex', flexDirection: 'column', gap: 1 }}>

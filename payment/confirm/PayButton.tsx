@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { useRouteChangeFlag } from '@/core/layout/RouteChangeFlag';
 import { UiButton } from '@/core/widgets/UiButton';
 import { WhyNoPaymentNote } from './PaymentMethodSections';
-import type { ConfirmPaymentState } from './useConfirmPayment';
+import type { PaymentStepState } from './usePaymentGate';
 
 /** The button that pays, busy while a payment call or a page change runs, with why it cannot be pressed yet. */
-export function PayButton({ state, label, noteFirst = false }: { state: ConfirmPaymentState; label: string; noteFirst?: boolean }) {
+export function PayButton({ state, label, noteFirst = false }: { state: PaymentStepState; label: string; noteFirst?: boolean }) {
   const { t } = useTranslation();
   const isRouteChanging = useRouteChangeFlag();
   const noteId = useId();

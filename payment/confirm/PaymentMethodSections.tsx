@@ -2,20 +2,27 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { FlightProposal } from '@/core/api/FlightProposal';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
-import { useBookingStore } from '@/core/stores/BookingStore';
 import { DiscountVoucherInput } from '@/core/widgets/DiscountVoucherInput';
 import { PaymentOptions } from '../PaymentOptions';
 import { OfflineMethodOptions } from './OfflineMethodOptions';
-import type { ConfirmPaymentState } from './useConfirmPayment';
+import type { PaymentStepState } from './usePaymentGate';
 
 const subHeadingSx = { fontWeight: 600, color: 'text.secondary', mt: 1 } as const;
 
-/** How to pay and the discount code, the same on desktop and phone. */
-export function PaymentMethodSections({ flight, state }: { flight: FlightProposal; state: ConfirmPaymentState }) {
+export interface PaymentMethodSectionsProps {
+  /** The undiscounted total in the base currency. */
+  totalPrice: number;
+  /** The offer's provider, whose rate converts its prices; absent for a visa. */
+  providerId?: number;
+  /** The order the discount code is applied to. */
+  orderId: number;
+  state: PaymentStepState;
+}
+
+/** How to pay and the discount code, the same on desktop and phone and for flights and visas. */
+export function PaymentMethodSections({ totalPrice, providerId, orderId, state }: PaymentMethodSectionsProps) {
   const { t } = useTranslation();
-  const orderId = useBookingStore((s) => s.orderId);
   const discountHeadingId = useId();
   const { choice } = state;
   return (
@@ -41,8 +48,8 @@ export function PaymentMethodSections({ flight, state }: { flight: FlightProposa
       </Typography>
       <PieceErrorBoundary name="payment-options">
         <PaymentOptions
-          totalPrice={flight.totalPrice}
-          providerId={flight.providerId}
+          totalPrice={totalPrice}
+          providerId={providerId}
           useWallet={choice.useWallet}
           setUseWallet={choice.setUseWallet}
           selectedGatewayId={choice.selectedGatewayId}
@@ -61,7 +68,7 @@ export function PaymentMethodSections({ flight, state }: { flight: FlightProposa
 }
 
 /** Says under the pay button why it cannot be pressed yet. */
-export function WhyNoPaymentNote({ state, id }: { state: ConfirmPaymentState; id: string }) {
+export function WhyNoPaymentNote({ state, id }: { state: PaymentStepState; id: string }) {
   const { t } = useTranslation();
   if (!state.whyNoPayment) return null;
   return (

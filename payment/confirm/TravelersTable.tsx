@@ -14,21 +14,28 @@ export interface TravelersTableProps {
   passengers: ConfirmTraveler[];
   /** Id of the heading that names the table. */
   labelledBy?: string;
+  /** A visa order's travellers have no birth country. @default true */
+  showNationality?: boolean;
 }
 
 const COLUMNS = ['name', 'gender', 'birth-date', 'passport-number', 'nationality'] as const;
 
-/** The order's travellers, one row each. */
-export function TravelersTable({ passengers, labelledBy }: TravelersTableProps) {
-  const { t } = useTranslation();
+/** The countries load only where a nationality is shown. */
+function NationalityCell({ countryCode }: { countryCode: string }) {
   const locale = useCurrentLocale();
   const countries = useCountries();
+  return <TableCell>{nationalityName(countries, countryCode, locale)}</TableCell>;
+}
+
+/** The order's travellers, one row each. */
+export function TravelersTable({ passengers, labelledBy, showNationality = true }: TravelersTableProps) {
+  const { t } = useTranslation();
   return (
     <TableContainer sx={{ borderRadius: '15px', border: `1px solid ${ThemeColors.outlineVariant}` }}>
       <Table aria-labelledby={labelledBy} sx={{ minWidth: 700 }}>
         <TableHead>
           <TableRow sx={{ bgcolor: ThemeColors.secondaryContainer }}>
-            {COLUMNS.map((column) => (
+            {(showNationality ? COLUMNS : COLUMNS.slice(0, -1)).map((column) => (
               <TableCell key={column} sx={{ fontWeight: 700, color: ThemeColors.onSecondaryContainer }}>
                 {t(`validations.fields.${column}`)}
               </TableCell>
@@ -44,7 +51,7 @@ export function TravelersTable({ passengers, labelledBy }: TravelersTableProps) 
               <TableCell>{passenger.gender ? t(passenger.gender.toLowerCase()) : ''}</TableCell>
               <TableCell>{listDate(passenger.birthDate)}</TableCell>
               <TableCell>{passenger.passportNumber}</TableCell>
-              <TableCell>{nationalityName(countries, passenger.birthCountryCode, locale)}</TableCell>
+              {showNationality ? <NationalityCell countryCode={passenger.birthCountryCode} /> : null}
             </TableRow>
           ))}
         </TableBody>

@@ -1,6 +1,5 @@
 import type { Country } from '@/core/api/ReferenceDataApi';
 import type { Locale } from '@/core/locale/languages';
-import type { BookingPassenger } from '@/core/stores/BookingStore';
 
 /** A stored traveller as the review step shows it; missing or mistyped values read as empty. */
 export interface ConfirmTraveler {
@@ -16,7 +15,10 @@ export interface ConfirmTraveler {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-export function toConfirmTraveler(passenger: BookingPassenger, index: number): ConfirmTraveler {
+/** The fields read from a stored flight or visa traveller, whatever else it holds. */
+export type StoredTravelerFields = Partial<Record<Exclude<keyof ConfirmTraveler, 'key'> | 'passengerId', unknown>>;
+
+export function toConfirmTraveler(passenger: StoredTravelerFields, index: number): ConfirmTraveler {
   const passengerId = text(passenger.passengerId);
   return {
     // Travellers typed in on desktop have no id yet.

@@ -14,20 +14,30 @@ export interface PayInput {
   returnUrl: string;
 }
 
-/** The back end and the page around the routine; the view hands in the real ones, tests fakes. */
-export interface PayCalls {
-  reserve: (orderId: number, currencyCode: string) => Promise<ReserveResult>;
+/** The payment calls every review step makes, and the page around them; views hand in the real ones, tests fakes. */
+export interface OnlinePayCalls {
   balanceDifference: (totalPrice: number, currencyCode: string) => Promise<BalanceDifferenceResult>;
   walletConfirmOrder: (orderId: number, currencyCode: string) => Promise<void>;
   requestPay: (input: { orderId: number; gatewayId: number; amount: number; returnUrl: string }) => Promise<PaymentRedirect>;
-  reserveStatus: () => ReserveStatus;
-  setReserveStatus: (status: ReserveStatus) => void;
   /** Leaves the client for the gateway's page. */
   goToGateway: (paymentUrl: string) => void;
   goToAfterPayment: () => void;
   /** An error snackbar: a fixed reason, or a failed call (its server message, else the fixed text). */
   tell: (problem: PayProblem) => void;
 }
+
+/** The flight review step also reserves the offer before it pays. */
+export interface PayCalls extends OnlinePayCalls {
+  reserve: (orderId: number, currencyCode: string) => Promise<ReserveResult>;
+  reserveStatus: () => ReserveStatus;
+  setReserveStatus: (status: ReserveStatus) => void;
+}
+
+/**
+ * What a step does before the payment itself; null goes on to pay, an outcome stops there. It runs
+ * inside the once-at-a-time guard, so its calls are never sent twice for one press either.
+ */
+export type PayPreparation<C extends OnlinePayCalls> = (input: PayInput, calls: C) => Promise<PayOutcome | null>;
 
 export type PayProblem =
   | { kind: 'refused'; message: string }
@@ -38,6 +48,7 @@ export type PayProblem =
 
 export type PayOutcome =
   | 'busy'
+  | 'no-order'
   | 'done-before'
   | 'refused'
   | 'price-changed'
@@ -73,7 +84,7 @@ async function reserveIfNeeded(input: PayInput, calls: PayCalls): Promise<PayOut
   return null;
 }
 
-async function payOnline(input: PayInput, calls: PayCalls): Promise<PayOutcome> {
+async function payOnline(input: PayInput, calls: OnlinePayCalls): Promise<PayOutcome> {
   const { choice, payableAmount, currencyCode, orderId, returnUrl } = input;
   if (choice.useWallet) {
     const difference = await calls.balanceDifference(payableAmount, currencyCode);
@@ -91,13 +102,13 @@ async function payOnline(input: PayInput, calls: PayCalls): Promise<PayOutcome> 
   return 'gateway';
 }
 
-async function runOnce(input: PayInput, calls: PayCalls): Promise<PayOutcome> {
+async function runOnce<C extends OnlinePayCalls>(input: PayInput, calls: C, prepare: PayPreparation<C>): Promise<PayOutcome> {
   if (!hasOnlineChoice(input.choice)) {
     calls.tell({ kind: 'no-choice' });
     return 'no-choice';
   }
   try {
-    const stop = await reserveIfNeeded(input, calls);
+    const stop = await prepare(input, calls);
     return stop ?? (await payOnline(input, calls));
   } catch (error) {
     calls.tell({ kind: 'failed', error });
@@ -105,26 +116,26 @@ async function runOnce(input: PayInput, calls: PayCalls): Promise<PayOutcome> {
   }
 }
 
-export interface PayOrder {
-  (input: PayInput, calls: PayCalls): Promise<PayOutcome>;
+export interface PayOrder<C extends OnlinePayCalls = PayCalls> {
+  (input: PayInput, calls: C): Promise<PayOutcome>;
   /** A wallet payment went through or the browser was handed to a gateway for this order. */
   hasPaid: () => boolean;
 }
 
 /**
- * The pay routine of one review view. It runs once at a time: a press while it runs, or after the
+ * The pay routine of one review view, with the step's own preparation. It runs once at a time: a press while it runs, or after the
  * order was paid from the wallet or handed to a gateway, does nothing, so no reservation, wallet
  * confirmation or payment request is ever sent twice for one press.
  */
-export function createPayOrder(): PayOrder {
+export function createPayRoutine<C extends OnlinePayCalls>(prepare: PayPreparation<C>): PayOrder<C> {
   let isRunning = false;
   let paid = false;
-  const payOrder = async (input: PayInput, calls: PayCalls): Promise<PayOutcome> => {
+  const payOrder = async (input: PayInput, calls: C): Promise<PayOutcome> => {
     if (paid) return 'done-before';
     if (isRunning) return 'busy';
     isRunning = true;
     try {
-      const outcome = await runOnce(input, calls);
+      const outcome = await runOnce(input, calls, prepare);
       if (outcome === 'gateway' || outcome === 'wallet-paid') paid = true;
       return outcome;
     } finally {
@@ -132,4 +143,9 @@ export function createPayOrder(): PayOrder {
     }
   };
   return Object.assign(payOrder, { hasPaid: () => paid });
+}
+
+/** The flight review step's routine: the offer is reserved (once) before it is paid. */
+export function createPayOrder(): PayOrder {
+  return createPayRoutine<PayCalls>(reserveIfNeeded);
 }

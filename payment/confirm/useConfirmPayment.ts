@@ -1,55 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { FlightProposal } from '@/core/api/FlightProposal';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
 import { confirmAmounts } from './confirmAmounts';
 import { usePaymentChoice } from './PaymentChoice';
-import { hasOnlineChoice } from './payRoutine';
 import { usePayOrder } from './usePayOrder';
+import { usePaymentGate } from './usePaymentGate';
 
-const OFFLINE_CURRENCIES: ReadonlySet<string> = new Set(['IQD', 'AED']);
-
-/** The offices and the couriers take part in a later release of the payment step. */
-const OFFLINE_METHODS_READY = false;
-
-export function showsOfflineMethods(currency: string): boolean {
-  return OFFLINE_METHODS_READY && OFFLINE_CURRENCIES.has(currency);
-}
-
-export type WhyNoPayment = 'rates' | 'choice' | null;
+export { showsOfflineMethods, type WhyNoPayment } from './usePaymentGate';
 
 /**
- * What a review view holds of its own: the payment choice, the discount, the amounts in the
+ * What a flight review view holds of its own: the payment choice, the discount, the amounts in the
  * chosen currency, and the pay routine with its busy state.
  */
 export function useConfirmPayment(flight: FlightProposal) {
   const currencySetting = useCurrencySetting(flight.providerId);
-  const { currency, exchangeRate, isRatesReady } = currencySetting;
   const choice = usePaymentChoice();
   const [discount, setDiscount] = useState(0);
-  const amounts = confirmAmounts(flight, discount, exchangeRate);
-  // While the rates load or after they failed every price is the dollar amount, right only for dollars.
-  const ratesReady = isRatesReady || currency === 'USD';
-  const { payOrder, isPaying, hasPaid } = usePayOrder(choice, amounts.payable, currency);
-  const showOffline = showsOfflineMethods(currency);
-
-  // A currency without offline payment cannot keep an offline choice that is no longer on screen.
-  const { selectedOfflineMethod, setSelectedOfflineMethod } = choice;
-  useEffect(() => {
-    if (!showOffline && selectedOfflineMethod !== '') setSelectedOfflineMethod('');
-  }, [showOffline, selectedOfflineMethod, setSelectedOfflineMethod]);
-
-  let whyNoPayment: WhyNoPayment = null;
-  if (!ratesReady) whyNoPayment = 'rates';
-  else if (!hasOnlineChoice(choice) && selectedOfflineMethod === '') whyNoPayment = 'choice';
-
-  const onPay = () => {
-    if (whyNoPayment) return;
-    // The office and delivery dialogs open here once those ways to pay are offered.
-    if (selectedOfflineMethod !== '') return;
-    void payOrder();
-  };
-
-  return { ...currencySetting, choice, discount, setDiscount, amounts, showOffline, whyNoPayment, onPay, isPaying, hasPaid };
+  const amounts = confirmAmounts(flight, discount, currencySetting.exchangeRate);
+  const pay = usePayOrder(choice, amounts.payable, currencySetting.currency);
+  const gate = usePaymentGate({ currencySetting, choice, discount, setDiscount, pay });
+  return { ...gate, amounts };
 }
 
 export type ConfirmPaymentState = ReturnType<typeof useConfirmPayment>;

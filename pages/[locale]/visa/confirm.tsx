@@ -1,6 +1,6 @@
 import { localeStaticPaths, localeStaticProps } from '@/core/i18n/staticProps';
-import { VisaReviewPage } from '@/visa/VisaReviewPage';
+import { VisaConfirmPage } from '@/visa/confirm/VisaConfirmPage';
 
-export default VisaReviewPage;
+export default VisaConfirmPage;
 export const getStaticPaths = localeStaticPaths;
 export const getStaticProps = localeStaticProps;

@@ -1,0 +1,93 @@
+import { useRouter } from 'next/router';
+import { useSnackbar } from 'notistack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useRequestPay } from '@/core/api/PaymentApi';
+import { useBalanceDifference, useWalletConfirmOrder } from '@/core/api/WalletApi';
+import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';
+import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
+import { AppPaths, absolutePath, plainPath } from '@/core/routing/AppPaths';
+import type { BookingType } from '@/core/SharedEnums';
+import type { PaymentChoice } from './PaymentChoice';
+import type { OnlinePayCalls, PayOrder, PayOutcome, PayProblem } from './payRoutine';
+
+const problemKeys = {
+  'price-changed': 'proposal-has-changes',
+  'no-choice': 'payment-choice.none',
+  'wallet-short': 'payment-choice.wallet-short',
+} as const;
+
+const stillBusy: ReadonlySet<PayOutcome> = new Set(['gateway', 'wallet-paid', 'busy', 'done-before']);
+
+export interface PayRoutineTarget<C extends OnlinePayCalls> {
+  bookingType: BookingType;
+  /** The order being paid, read when the button is pressed; 0 when there is none. */
+  readOrderId: () => number;
+  createRoutine: () => PayOrder<C>;
+  /** The step's own calls beside the shared payment ones. */
+  stepCalls: Omit<C, keyof OnlinePayCalls>;
+  /** A call of the step's own is in flight. */
+  isStepCallPending: boolean;
+}
+
+/**
+ * A review step's pay routine with the real back end, its busy state, and whether the order has
+ * been paid or handed to a gateway (the discount then stays on the order).
+ */
+export function usePayRoutine<C extends OnlinePayCalls>(choice: PaymentChoice, payableAmount: number, currencyCode: string, target: PayRoutineTarget<C>) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const locale = useCurrentLocale();
+  const { enqueueSnackbar } = useSnackbar();
+  const showFailure = useRequestFailedSnackbar();
+  const [payOrder] = useState(target.createRoutine);
+  const [isPaying, setIsPaying] = useState(false);
+  const difference = useBalanceDifference();
+  const wallet = useWalletConfirmOrder();
+  const pay = useRequestPay();
+  const afterPaymentQuery = (orderId: number) => ({ orderId, bookingType: target.bookingType });
+
+  const tell = (problem: PayProblem) => {
+    if (problem.kind === 'failed') showFailure(problem.error);
+    else if (problem.kind === 'refused') enqueueSnackbar(problem.message || t('errors.request-failed'), { variant: 'error' });
+    else enqueueSnackbar(t(problemKeys[problem.kind]), { variant: 'error' });
+  };
+
+  const shared: OnlinePayCalls = {
+    balanceDifference: (totalPrice, code) => difference.mutateAsync({ totalPrice, currencyCode: code }),
+    walletConfirmOrder: (orderId, code) => wallet.mutateAsync({ orderId, currencyCode: code }),
+    requestPay: ({ orderId, gatewayId, amount, returnUrl }) => pay.mutateAsync({ orderId, getawayId: gatewayId, amount, returnUrl }),
+    goToGateway: (paymentUrl) => window.location.assign(paymentUrl),
+    goToAfterPayment: () => void router.push(plainPath(AppPaths.afterPayment, afterPaymentQuery(target.readOrderId()))),
+    tell,
+  };
+  const calls = { ...shared, ...target.stepCalls } as C;
+
+  const run = async () => {
+    const orderId = target.readOrderId();
+    setIsPaying(true);
+    try {
+      const outcome = await payOrder(
+        {
+          choice,
+          payableAmount,
+          currencyCode,
+          orderId,
+          returnUrl: absolutePath(window.location.origin, locale, AppPaths.afterPayment, afterPaymentQuery(orderId)),
+        },
+        calls,
+      );
+      // After a hand-off the page stays busy until the browser has left it; a press ignored while
+      // the routine runs leaves the running one's state alone.
+      if (!stillBusy.has(outcome)) setIsPaying(false);
+    } catch {
+      setIsPaying(false);
+    }
+  };
+
+  return {
+    payOrder: run,
+    isPaying: isPaying || target.isStepCallPending || difference.isPending || wallet.isPending || pay.isPending,
+    hasPaid: payOrder.hasPaid,
+  };
+}
