@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
+import type { MapPoint } from '@/core/config';
+import { LocateMeControl } from './LocateMeControl';
+import { MAP_ZOOM, TILE_ATTRIBUTION, markerIcon, tileUrl } from './mapSetup';
+
+export interface MapPinPickerProps {
+  Lng: MapPoint | null;
+  setLng: (point: MapPoint) => void;
+}
+
+function ClickToPin({ setLng }: Pick<MapPinPickerProps, 'setLng'>) {
+  useMapEvents({ click: (event) => setLng([event.latlng.lat, event.latlng.lng]) });
+  return null;
+}
+
+/** The map on which the user pins the delivery address, by a click, a drag or the device's location. */
+export default function MapPinPicker({ Lng, setLng }: MapPinPickerProps) {
+  // The view is set once; later pins move the marker, not the map.
+  const [center] = useState<[number, number]>(() => (Lng ? [Lng[0], Lng[1]] : [0, 0]));
+  const [icon] = useState(markerIcon);
+  return (
+    <MapContainer center={center} zoom={MAP_ZOOM} scrollWheelZoom={false} style={{ width: '100%', height: '100%' }}>
+      <TileLayer url={tileUrl()} attribution={TILE_ATTRIBUTION} />
+      <ClickToPin setLng={setLng} />
+      {Lng ? (
+        <Marker
+          position={[Lng[0], Lng[1]]}
+          icon={icon}
+          draggable
+          eventHandlers={{
+            dragend: (event) => {
+              const { lat, lng } = event.target.getLatLng();
+              setLng([lat, lng]);
+            },
+          }}
+        />
+      ) : null}
+      <LocateMeControl onFound={setLng} />
+    </MapContainer>
+  );
+}
