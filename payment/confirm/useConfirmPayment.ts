@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { FlightProposal } from '@/core/api/FlightProposal';
+import { OfflinePaymentMethod } from '@/core/SharedEnums';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
 import { confirmAmounts } from './confirmAmounts';
 import { usePaymentChoice } from './PaymentChoice';
@@ -8,11 +9,8 @@ import { usePayOrder } from './usePayOrder';
 
 const OFFLINE_CURRENCIES: ReadonlySet<string> = new Set(['IQD', 'AED']);
 
-/** The offices and the couriers take part in a later release of the payment step. */
-const OFFLINE_METHODS_READY = false;
-
 export function showsOfflineMethods(currency: string): boolean {
-  return OFFLINE_METHODS_READY && OFFLINE_CURRENCIES.has(currency);
+  return OFFLINE_CURRENCIES.has(currency);
 }
 
 export type WhyNoPayment = 'rates' | 'choice' | null;
@@ -26,6 +24,8 @@ export function useConfirmPayment(flight: FlightProposal) {
   const { currency, exchangeRate, isRatesReady } = currencySetting;
   const choice = usePaymentChoice();
   const [discount, setDiscount] = useState(0);
+  const [isOfficeOpen, setIsOfficeOpen] = useState(false);
+  const [isDeliveryOpen, setIsDeliveryOpen] = useState(false);
   const amounts = confirmAmounts(flight, discount, exchangeRate);
   // While the rates load or after they failed every price is the dollar amount, right only for dollars.
   const ratesReady = isRatesReady || currency === 'USD';
@@ -44,12 +44,13 @@ export function useConfirmPayment(flight: FlightProposal) {
 
   const onPay = () => {
     if (whyNoPayment) return;
-    // The office and delivery dialogs open here once those ways to pay are offered.
-    if (selectedOfflineMethod !== '') return;
-    void payOrder();
+    if (selectedOfflineMethod === OfflinePaymentMethod.Office) setIsOfficeOpen(true);
+    else if (selectedOfflineMethod === OfflinePaymentMethod.Delivery) setIsDeliveryOpen(true);
+    else void payOrder();
   };
 
-  return { ...currencySetting, choice, discount, setDiscount, amounts, showOffline, whyNoPayment, onPay, isPaying, hasPaid };
+  const offline = { isOfficeOpen, setIsOfficeOpen, isDeliveryOpen, setIsDeliveryOpen };
+  return { ...currencySetting, choice, discount, setDiscount, amounts, showOffline, whyNoPayment, onPay, isPaying, hasPaid, offline };
 }
 
 export type ConfirmPaymentState = ReturnType<typeof useConfirmPayment>;
