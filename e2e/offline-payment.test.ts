@@ -89,11 +89,11 @@ for (const lang of mainLanguages) {
       await expect(form.getByText(uiText(lang, 'address-required'))).toBeVisible();
       await form.getByLabel(uiText(lang, 'who-paying')).fill('Zainab Kareem');
       await form.getByLabel(uiText(lang, 'phone-num-1')).fill('07701234567');
-      await form.getByLabel(uiText(lang, 'offline-payment.address-field')).fill('Karrada, Street 62');
+      await form.getByLabel(uiText(lang, 'offline-payment.address-field')).fill('Palestine Street, house 14');
       await snap(page, `delivery-form-${lang}`);
       await form.getByRole('button', { name: uiText(lang, 'save-address') }).click();
 
-      const card = list.getByRole('radio', { name: /Karrada, Street 62/ });
+      const card = list.getByRole('radio', { name: /Palestine Street, house 14/ });
       await card.check();
       await expect(submit).toBeEnabled();
       const [created] = await requestsTo(standin, 'CreateAddress');
