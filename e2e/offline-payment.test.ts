@@ -121,3 +121,23 @@ for (const lang of mainLanguages) {
     });
   });
 }
+
+for (const lang of ['tr', 'ku'] as const) {
+  test(`the office list and the delivery form read in ${lang}`, async ({ page, open, standin }) => {
+    await openReviewStep(page, open, standin, lang);
+    await chooseOffline(page, lang, 'norvala-office');
+    const office = page.getByRole('dialog', { name: uiText(lang, 'office-pay-title') });
+    await expect(office.getByText(uiText(lang, 'address-istanbul-6'))).toBeVisible();
+    await snap(page, `office-${lang}`);
+    await office.getByRole('button', { name: uiText(lang, 'close') }).click();
+    await expect(office).toHaveCount(0);
+    await chooseOffline(page, lang, 'cash-on-delivery');
+    const list = page.getByRole('dialog', { name: uiText(lang, 'cash-on-delivery') });
+    await list.getByRole('button', { name: uiText(lang, 'select-another-address') }).or(list.getByRole('button', { name: uiText(lang, 'add-new-address') })).first().click();
+    await page.getByRole('dialog', { name: uiText(lang, 'confirm-traveler') }).getByRole('button', { name: uiText(lang, 'continue') }).click();
+    const form = page.getByRole('dialog', { name: uiText(lang, 'add-new-address') });
+    await form.getByRole('button', { name: uiText(lang, 'save-address') }).click();
+    await expect(form.getByText(uiText(lang, 'receiver-required'))).toBeVisible();
+    await snap(page, `delivery-form-${lang}`);
+  });
+}

@@ -35,7 +35,9 @@ export function LocateMeControl({ onFound }: LocateMeControlProps) {
       ref={ref}
       aria-label={t('offline-payment.locate-me')}
       onClick={() => map.locate()}
-      sx={{ position: 'absolute', insetInlineStart: 10, bottom: 10, zIndex: 1000, width: 30, height: 30, bgcolor: 'background.paper', borderRadius: '4px', boxShadow: 2, color: 'text.primary' }}
+      // The map keeps its own left-to-right corners in every language, so the side is not mirrored.
+      style={{ left: 10, bottom: 10 }}
+      sx={{ position: 'absolute', zIndex: 1000, width: 30, height: 30, bgcolor: 'background.paper', borderRadius: '4px', boxShadow: 2, color: 'text.primary' }}
     >
       <MyLocationIcon sx={{ fontSize: 17 }} />
     </ButtonBase>
