@@ -1,21 +1,19 @@
 import AddIcon from '@mui/icons-material/Add';
-import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackArrowButton } from '@/core/auth/BackArrowButton';
 import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { AddressCard } from './AddressCard';
 import { useAllAddresses } from './deliveryAddressApi';
 import { DeliveryStep } from './DeliveryStep';
+import { DeliveryStepHeader } from './DeliveryStepHeader';
 
 export interface AddressListProps {
   onCloseModal: () => void;
@@ -82,16 +80,8 @@ export function AddressList({ onCloseModal, onSettingStep, isOpen, isSubmitting,
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5 }}>
-        {isDesktop ? null : <BackArrowButton onClick={onCloseModal} />}
-        <Typography component="h2" variant="h6" id={titleId} sx={{ flex: 1, fontWeight: 700 }}>
-          {t('cash-on-delivery')}
-        </Typography>
-        {isDesktop ? (
-          <IconButton aria-label={t('close')} onClick={onCloseModal}>
-            <CloseIcon />
-          </IconButton>
-        ) : null}
+      <Box sx={{ px: 2, py: 1.5 }}>
+        <DeliveryStepHeader title={t('cash-on-delivery')} titleId={titleId} onClose={onCloseModal} />
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: '12px', bgcolor: ThemeColors.primaryContainer, color: ThemeColors.onPrimaryContainer }}>

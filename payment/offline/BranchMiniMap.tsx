@@ -13,7 +13,7 @@ export interface BranchMiniMapProps {
 export default function BranchMiniMap({ position, label }: BranchMiniMapProps) {
   const center: [number, number] = [position[0], position[1]];
   return (
-    <Box role="img" aria-label={label} sx={{ width: { xs: 80, md: 178 }, height: { xs: 72, md: 160 }, borderRadius: '15px', overflow: 'hidden', flexShrink: 0 }}>
+    <Box role="group" aria-label={label} sx={{ width: { xs: 80, md: 178 }, height: { xs: 72, md: 160 }, borderRadius: '15px', overflow: 'hidden', flexShrink: 0 }}>
       <MapContainer center={center} zoom={MAP_ZOOM} zoomControl={false} keyboard={false} style={{ width: '100%', height: '100%' }}>
         <TileLayer url={tileUrl()} attribution={TILE_ATTRIBUTION} />
         <Marker position={center} icon={markerIcon()} keyboard={false} />

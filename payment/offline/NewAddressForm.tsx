@@ -1,9 +1,7 @@
-import CloseIcon from '@mui/icons-material/Close';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import { yupResolver } from '@hookform/resolvers/yup';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -11,12 +9,12 @@ import { useQuery } from '@tanstack/react-query';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { currentUserQuery } from '@/core/api/AuthApi';
-import { BackArrowButton } from '@/core/auth/BackArrowButton';
 import type { MapPoint } from '@/core/config';
 import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { useCreateAddress } from './deliveryAddressApi';
 import { DeliveryStep } from './DeliveryStep';
+import { DeliveryStepHeader } from './DeliveryStepHeader';
 import { emptyNewAddress, newAddressRecord, newAddressSchema, phoneDigits, type NewAddressFormValues } from './newAddressForm';
 
 export interface NewAddressFormProps {
@@ -64,17 +62,7 @@ export function NewAddressForm({ onCloseModal, onSettingStep, position, openModa
 
   return (
     <Box component="form" noValidate onSubmit={save} sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        {isDesktop ? null : <BackArrowButton onClick={close} />}
-        <Typography component="h2" variant="h6" id={titleId} sx={{ flex: 1, fontWeight: 700 }}>
-          {t('add-new-address')}
-        </Typography>
-        {isDesktop ? (
-          <IconButton aria-label={t('close')} onClick={close}>
-            <CloseIcon />
-          </IconButton>
-        ) : null}
-      </Box>
+      <DeliveryStepHeader title={t('add-new-address')} titleId={titleId} onClose={close} />
       <Typography sx={{ color: 'text.secondary' }}>{t('fill-receiver-form')}</Typography>
       <Box sx={{ display: 'grid', gridTemplateColumns: isDesktop ? '1fr 1fr' : '1fr', gap: 2 }}>
         {fields.map((field) => (
