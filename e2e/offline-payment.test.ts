@@ -109,6 +109,25 @@ for (const lang of mainLanguages) {
       expect(consoleErrors).toEqual([]);
     });
 
+    test('a denied device location is told and leaves the pin where it was', async ({ page, open, standin }) => {
+      await openReviewStep(page, open, standin, lang);
+      await chooseOffline(page, lang, 'cash-on-delivery');
+      const list = page.getByRole('dialog', { name: uiText(lang, 'cash-on-delivery') });
+      await list.getByRole('button', { name: uiText(lang, 'select-another-address') }).or(list.getByRole('button', { name: uiText(lang, 'add-new-address') })).first().click();
+      const pin = page.getByRole('dialog', { name: uiText(lang, 'confirm-traveler') });
+      await expect(pin.locator('.leaflet-marker-icon')).toBeVisible();
+      await pin.getByRole('button', { name: uiText(lang, 'offline-payment.locate-me') }).click();
+      await expect(page.getByText(uiText(lang, 'offline-payment.location-denied'))).toBeVisible();
+      await pin.getByRole('button', { name: uiText(lang, 'continue') }).click();
+      const form = page.getByRole('dialog', { name: uiText(lang, 'add-new-address') });
+      await form.getByLabel(uiText(lang, 'who-paying')).fill('Zainab Kareem');
+      await form.getByLabel(uiText(lang, 'offline-payment.address-field')).fill('Palestine Street, house 14');
+      await form.getByRole('button', { name: uiText(lang, 'save-address') }).click();
+      await expect(list.getByRole('radio', { name: /Palestine Street, house 14/ })).toBeVisible();
+      const [created] = await requestsTo(standin, 'CreateAddress');
+      expect(created.body).toMatchObject({ latitude: 33.30357799680384, longitude: 44.405268430709846 });
+    });
+
     test('a failed address load says so and offers a retry', async ({ page, open, standin }) => {
       await openReviewStep(page, open, standin, lang);
       await standin.switch('GetAllAddresses', { status: 500, message: 'Addresses are resting', times: 1 });

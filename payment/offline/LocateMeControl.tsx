@@ -1,25 +1,22 @@
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import ButtonBase from '@mui/material/ButtonBase';
-import L from 'leaflet';
+import type L from 'leaflet';
 import { useSnackbar } from 'notistack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useMap } from 'react-leaflet';
 import type { MapPoint } from '@/core/config';
 
 export interface LocateMeControlProps {
+  map: L.Map;
   onFound: (point: MapPoint) => void;
 }
 
 /** The corner button that asks the device where it is; a refusal is told and leaves the pin alone. */
-export function LocateMeControl({ onFound }: LocateMeControlProps) {
+export function LocateMeControl({ map, onFound }: LocateMeControlProps) {
   const { t } = useTranslation();
-  const map = useMap();
   const { enqueueSnackbar } = useSnackbar();
-  const ref = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
-    if (ref.current) L.DomEvent.disableClickPropagation(ref.current);
     const onLocation = (event: L.LocationEvent) => onFound([event.latlng.lat, event.latlng.lng]);
     const onError = () => enqueueSnackbar(t('offline-payment.location-denied'), { variant: 'error' });
     map.on('locationfound', onLocation);
@@ -32,12 +29,20 @@ export function LocateMeControl({ onFound }: LocateMeControlProps) {
 
   return (
     <ButtonBase
-      ref={ref}
       aria-label={t('offline-payment.locate-me')}
       onClick={() => map.locate()}
       // The map keeps its own left-to-right corners in every language, so the side is not mirrored.
       style={{ left: 10, bottom: 10 }}
-      sx={{ position: 'absolute', zIndex: 1000, width: 30, height: 30, bgcolor: 'background.paper', borderRadius: '4px', boxShadow: 2, color: 'text.primary' }}
+      sx={{
+        position: 'absolute',
+        zIndex: 1000,
+        width: 30,
+        height: 30,
+        bgcolor: 'background.paper',
+        borderRadius: '4px',
+        boxShadow: 2,
+        color: 'text.primary',
+      }}
     >
       <MyLocationIcon sx={{ fontSize: 17 }} />
     </ButtonBase>
