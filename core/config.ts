@@ -9,6 +9,16 @@ const numberSetting = (value: string | undefined, fallback: number, min = 1) => 
   return value && Number.isInteger(parsed) && parsed >= min ? parsed : fallback;
 };
 
+export type MapPoint = readonly [latitude: number, longitude: number];
+
+/** A map point written "latitude,longitude"; anything else falls back. */
+const pointSetting = (value: string | undefined, fallback: MapPoint): MapPoint => {
+  const parts = (value ?? '').split(',').map((part) => Number(part.trim()));
+  const [latitude, longitude] = parts;
+  const fits = parts.length === 2 && parts.every(Number.isFinite) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+  return fits ? [latitude, longitude] : fallback;
+};
+
 export const AppConfig = {
   /** The API host; the API, orders and flight-catalog bases and the file host hang below it. */
   apiHost: setting(process.env.NEXT_PUBLIC_API_HOST, 'http://127.0.0.1:4000'),
@@ -33,6 +43,17 @@ export const AppConfig = {
   whatsappHost: setting(process.env.NEXT_PUBLIC_WHATSAPP_HOST, 'https://api.whatsapp.com'),
   /** Map tiles in the z/x/y scheme; the stand-in serves plain tiles on loopback. */
   mapTileUrl: setting(process.env.NEXT_PUBLIC_MAP_TILE_URL, 'http://127.0.0.1:4000/tiles/{z}/{x}/{y}.png'),
+  /** Where the delivery-address pin starts before the user moves it (Baghdad). */
+  defaultMapPin: pointSetting(process.env.NEXT_PUBLIC_DEFAULT_MAP_PIN, [33.30357799680384, 44.405268430709846]),
+  /** The office branches' map points, in the order the office list shows them. */
+  officeBranchPositions: [
+    pointSetting(process.env.NEXT_PUBLIC_OFFICE_BRANCH_1_POSITION, [33.3034, 44.4213]),
+    pointSetting(process.env.NEXT_PUBLIC_OFFICE_BRANCH_2_POSITION, [33.3152, 44.3661]),
+    pointSetting(process.env.NEXT_PUBLIC_OFFICE_BRANCH_3_POSITION, [32.4637, 44.4196]),
+    pointSetting(process.env.NEXT_PUBLIC_OFFICE_BRANCH_4_POSITION, [32.4825, 44.4318]),
+    pointSetting(process.env.NEXT_PUBLIC_OFFICE_BRANCH_5_POSITION, [25.2637, 55.3086]),
+    pointSetting(process.env.NEXT_PUBLIC_OFFICE_BRANCH_6_POSITION, [41.0369, 28.985]),
+  ] as const,
   socialLinks: {
     instagram: setting(process.env.NEXT_PUBLIC_INSTAGRAM_URL, 'https://instagram.com/'),
     facebook: setting(process.env.NEXT_PUBLIC_FACEBOOK_URL, 'https://facebook.com/'),

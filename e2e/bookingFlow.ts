@@ -62,6 +62,7 @@ export async function openTravellerStep(
   lang: Lang,
   seats: SeatCounts = { adults: 1 },
   phone?: string,
+  provider: RegExp = /SkyBridge|AeroMarket/,
 ): Promise<ChosenOffer> {
   await signInTraveller(page, standin, phone);
   await standin.config({ seed: 11, offerCount: 12, frameSize: 12, frameIntervalMs: 100 });
@@ -70,10 +71,17 @@ export async function openTravellerStep(
   const rows = page.getByRole('list', { name: uiText(lang, 'results.offers') }).getByRole('listitem');
   await expect(rows.first()).toBeVisible();
   await expect(page.getByText(uiText(lang, 'loading'), { exact: true })).toHaveCount(0);
-  const row = rows.filter({ hasText: /SkyBridge|AeroMarket/ }).first();
+  const row = rows.filter({ hasText: provider }).first();
   await row.getByRole('button').first().click({ position: { x: 40, y: 40 } });
   const details = page.getByRole('dialog', { name: uiText(lang, 'title-pdp') });
   await details.getByRole('button', { name: uiText(lang, 'select-and-continue') }).click();
+  // The providers with fare families may ask for a fare first; the first one offered is taken.
+  const fares = page.getByRole('dialog', { name: uiText(lang, 'select-ticket-type') });
+  const reached = await Promise.race([
+    page.waitForURL(/\/add-passenger\//).then(() => 'step', () => ''),
+    fares.waitFor().then(() => 'fares', () => ''),
+  ]);
+  if (reached === 'fares') await fares.getByRole('button', { name: uiText(lang, 'select-and-continue') }).click();
   await expect(page).toHaveURL(`/${lang}/add-passenger/${query}`);
   return { query };
 }

@@ -32,8 +32,15 @@ function orderIdAnswer(page: Page): Promise<number> {
  * travellers), chooses an offer for one adult, sends the saved traveller Zainab Kareem as the order
  * and waits on the review step.
  */
-export async function openReviewStep(page: Page, open: (path: string) => Promise<void>, standin: StandinAdmin, lang: Lang, phone?: string): Promise<ReviewStep> {
-  const { query } = await openTravellerStep(page, open, standin, lang, { adults: 1 }, phone);
+export async function openReviewStep(
+  page: Page,
+  open: (path: string) => Promise<void>,
+  standin: StandinAdmin,
+  lang: Lang,
+  phone?: string,
+  provider?: RegExp,
+): Promise<ReviewStep> {
+  const { query } = await openTravellerStep(page, open, standin, lang, { adults: 1 }, phone, provider);
   const orderId = orderIdAnswer(page);
   if (isPhoneForm(page)) {
     await page.getByRole('checkbox', { name: 'ZAINAB KAREEM' }).check();

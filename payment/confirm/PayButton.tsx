@@ -2,10 +2,11 @@ import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRouteChangeFlag } from '@/core/layout/RouteChangeFlag';
 import { UiButton } from '@/core/widgets/UiButton';
+import { OfflinePaymentDialogs } from './OfflinePaymentDialogs';
 import { WhyNoPaymentNote } from './PaymentMethodSections';
 import type { PaymentStepState } from './usePaymentGate';
 
-/** The button that pays, busy while a payment call or a page change runs, with why it cannot be pressed yet. */
+/** The button that pays (or opens the office or delivery dialog), busy while a payment call or a page change runs, with why it cannot be pressed yet. */
 export function PayButton({ state, label, noteFirst = false }: { state: PaymentStepState; label: string; noteFirst?: boolean }) {
   const { t } = useTranslation();
   const isRouteChanging = useRouteChangeFlag();
@@ -26,6 +27,7 @@ export function PayButton({ state, label, noteFirst = false }: { state: PaymentS
         {t(label)}
       </UiButton>
       {noteFirst ? null : note}
+      <OfflinePaymentDialogs state={state} />
     </>
   );
 }

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import type { FlightProposal } from '@/core/api/FlightProposal';
+import { BookingType } from '@/core/SharedEnums';
+import { useBookingStore } from '@/core/stores/BookingStore';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
 import { confirmAmounts } from './confirmAmounts';
 import { usePaymentChoice } from './PaymentChoice';
@@ -18,7 +20,8 @@ export function useConfirmPayment(flight: FlightProposal) {
   const [discount, setDiscount] = useState(0);
   const amounts = confirmAmounts(flight, discount, currencySetting.exchangeRate);
   const pay = usePayOrder(choice, amounts.payable, currencySetting.currency);
-  const gate = usePaymentGate({ currencySetting, choice, discount, setDiscount, pay });
+  const orderId = useBookingStore((s) => s.orderId);
+  const gate = usePaymentGate({ currencySetting, choice, discount, setDiscount, pay, offlineTarget: { orderId, bookingType: BookingType.Flight } });
   return { ...gate, amounts };
 }
 

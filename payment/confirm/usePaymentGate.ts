@@ -1,15 +1,19 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { CurrencySettingValue } from '@/core/currency/CurrencySetting';
+import { OfflinePaymentMethod, type BookingType } from '@/core/SharedEnums';
 import type { PaymentChoiceState } from './PaymentChoice';
 import { hasOnlineChoice } from './payRoutine';
 
 const OFFLINE_CURRENCIES: ReadonlySet<string> = new Set(['IQD', 'AED']);
 
-/** The offices and the couriers take part in a later release of the payment step. */
-const OFFLINE_METHODS_READY = false;
-
 export function showsOfflineMethods(currency: string): boolean {
-  return OFFLINE_METHODS_READY && OFFLINE_CURRENCIES.has(currency);
+  return OFFLINE_CURRENCIES.has(currency);
+}
+
+/** The order an office or delivery payment is for. */
+export interface OfflineTarget {
+  orderId: number;
+  bookingType: BookingType;
 }
 
 export type WhyNoPayment = 'rates' | 'choice' | null;
@@ -20,17 +24,21 @@ export interface PaymentGateInput {
   discount: number;
   setDiscount: (discount: number) => void;
   pay: { payOrder: () => Promise<void>; isPaying: boolean; hasPaid: () => boolean };
+  /** Offers paying at an office or on delivery for this order; without it only online ways are offered. */
+  offlineTarget?: OfflineTarget;
 }
 
 /**
  * When a review view may pay and what its pay button does, the same for a flight and a visa: no
  * payment on dollar prices standing in for rates that have not loaded, none without a choice.
  */
-export function usePaymentGate({ currencySetting, choice, discount, setDiscount, pay }: PaymentGateInput) {
+export function usePaymentGate({ currencySetting, choice, discount, setDiscount, pay, offlineTarget }: PaymentGateInput) {
   const { currency, isRatesReady } = currencySetting;
   // While the rates load or after they failed every price is the dollar amount, right only for dollars.
   const ratesReady = isRatesReady || currency === 'USD';
-  const showOffline = showsOfflineMethods(currency);
+  const showOffline = offlineTarget !== undefined && showsOfflineMethods(currency);
+  const [isOfficeOpen, setIsOfficeOpen] = useState(false);
+  const [isDeliveryOpen, setIsDeliveryOpen] = useState(false);
 
   // A currency without offline payment cannot keep an offline choice that is no longer on screen.
   const { selectedOfflineMethod, setSelectedOfflineMethod } = choice;
@@ -44,12 +52,13 @@ export function usePaymentGate({ currencySetting, choice, discount, setDiscount,
 
   const onPay = () => {
     if (whyNoPayment) return;
-    // The office and delivery dialogs open here once those ways to pay are offered.
-    if (selectedOfflineMethod !== '') return;
-    void pay.payOrder();
+    if (selectedOfflineMethod === OfflinePaymentMethod.Office) setIsOfficeOpen(true);
+    else if (selectedOfflineMethod === OfflinePaymentMethod.Delivery) setIsDeliveryOpen(true);
+    else void pay.payOrder();
   };
 
-  return { ...currencySetting, choice, discount, setDiscount, showOffline, whyNoPayment, onPay, isPaying: pay.isPaying, hasPaid: pay.hasPaid };
+  const offline = { target: offlineTarget, isOfficeOpen, setIsOfficeOpen, isDeliveryOpen, setIsDeliveryOpen };
+  return { ...currencySetting, choice, discount, setDiscount, showOffline, whyNoPayment, onPay, isPaying: pay.isPaying, hasPaid: pay.hasPaid, offline };
 }
 
 /** What the pay button and the payment sections of either review step read. */

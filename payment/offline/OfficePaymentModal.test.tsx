@@ -1,0 +1,66 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { SnackbarProvider } from 'notistack';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BookingType } from '@/core/SharedEnums';
+import { ReserveStatus, useBookingStore } from '@/core/stores/BookingStore';
+import { withFetchDouble } from '@/testing/apiTestSetup';
+import { makeFlightProposal } from '@/testing/flightProposal';
+import { routerStub, underRouter } from '@/testing/routerStub';
+import { renderWidget } from '@/testing/widgetTestRoot';
+import { OfficePaymentModal } from './OfficePaymentModal';
+
+vi.mock('next/dynamic', () => ({ default: () => () => null }));
+
+const double = withFetchDouble();
+
+function renderModal(bookingType: BookingType, locale: 'ar' | 'en' = 'en') {
+  const router = routerStub('/[locale]/confirm', `/${locale}/confirm/`, { locale });
+  const toggle = vi.fn();
+  renderWidget(
+    underRouter(
+      router,
+      <SnackbarProvider>
+        <OfficePaymentModal visibility visibilityToggle={toggle} orderId={5} bookingType={bookingType} />
+      </SnackbarProvider>,
+    ),
+    { locale, isDesktop: true },
+  );
+  return { router, toggle };
+}
+
+describe('OfficePaymentModal', { timeout: 15_000 }, () => {
+  beforeEach(() => {
+    useBookingStore.setState({ flight: makeFlightProposal({ providerId: 38 }), reserveStatus: ReserveStatus.Unreserved, orderId: 5 });
+  });
+
+  it('pays a visa order without reserving the stored flight and opens the visa after-payment page of the page language', async () => {
+    double().on('POST', '/PayOffline', { json: { data: { orderId: 5 } } });
+    const { router, toggle } = renderModal(BookingType.Visa, 'ar');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit Purchase' }));
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith('/ar/after-payment/?orderId=5&bookingType=Visa'));
+    expect(double().callsTo('/ReserveOrderFlight')).toHaveLength(0);
+    expect(double().callsTo('/PayOffline')[0].url).toMatch(/PayOffline\?OrderId=5&AddressId=&Method=1$/);
+    expect(toggle).toHaveBeenCalledWith(false);
+  });
+
+  it('shows the server message of a failed payment and stays open for another press', async () => {
+    double()
+      .on('POST', '/ReserveOrderFlight', { json: { data: { succeed: true, message: '', priceIsChanged: false } } })
+      .on('POST', '/PayOffline', { status: 500, json: { data: null, message: 'The office desk is closed' } });
+    const { router, toggle } = renderModal(BookingType.Flight);
+    await userEvent.click(screen.getByRole('button', { name: 'Submit Purchase' }));
+    expect(await screen.findByText('The office desk is closed')).toBeInTheDocument();
+    expect(router.push).not.toHaveBeenCalled();
+    expect(toggle).not.toHaveBeenCalled();
+    expect(useBookingStore.getState().reserveStatus).toBe(ReserveStatus.Reserved);
+  });
+
+  it('stops on a refused reservation with its message and sends no payment', async () => {
+    double().on('POST', '/ReserveOrderFlight', { json: { data: { succeed: false, message: 'No seats left', priceIsChanged: false } } });
+    renderModal(BookingType.Flight);
+    await userEvent.click(screen.getByRole('button', { name: 'Submit Purchase' }));
+    expect(await screen.findByText('No seats left')).toBeInTheDocument();
+    expect(double().callsTo('/PayOffline')).toHaveLength(0);
+  });
+});
