@@ -12,6 +12,7 @@ export type { OrderSummary } from '../core/api/OrdersApi';
 export type { WalletFlowItem } from '../core/api/WalletApi';
 export type { PaymentGateway } from '../core/api/PaymentApi';
 export type { VisaCountry, VisaOffer } from '../core/api/VisaApi';
+export type { SupportTicket, TicketMessage } from '../account/support/supportApi';
 
 export interface FareFamily {
   fareRef: string;
@@ -23,23 +24,6 @@ export interface FareFamily {
 
 export interface FareFamilyInfo {
   allFares: FareFamily[][];
-}
-
-export interface SupportTicket {
-  ticketId: number;
-  subject: string;
-  orderId: number;
-  productType: string;
-  ticketPriority: string;
-  ticketState: string;
-}
-
-export interface TicketMessage {
-  createdById: number;
-  createdByFullName: string;
-  message: string;
-  attachmentFilePath: string;
-  createdDate: string;
 }
 
 export interface DeliveryAddress {
