@@ -1,15 +1,6 @@
+import { PASSENGER_FIELDS } from '@/booking/rules/PassengerFormValues';
 import type { SavedPassenger } from '@/core/api/SavedPassengersApi';
 
-const TEXT_FIELDS = [
-  'firstName',
-  'lastName',
-  'gender',
-  'birthDate',
-  'birthCountryCode',
-  'passportNumber',
-  'passportExpirationDate',
-  'passportIssueCountryCode',
-] as const;
 
 /**
  * The saved travellers the list can show: a record without a positive whole `passengerId` (it could be
@@ -22,7 +13,7 @@ export function checkedPassengers(records: unknown): SavedPassenger[] {
     const fields = record as Record<string, unknown>;
     const id = fields.passengerId;
     if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) return [];
-    const texts = Object.fromEntries(TEXT_FIELDS.map((name) => [name, typeof fields[name] === 'string' ? fields[name] : '']));
+    const texts = Object.fromEntries(PASSENGER_FIELDS.map((name) => [name, typeof fields[name] === 'string' ? fields[name] : '']));
     return [{ ...fields, ...texts, passengerId: id } as SavedPassenger];
   });
 }
