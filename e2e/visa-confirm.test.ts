@@ -108,6 +108,47 @@ for (const lang of mainLanguages) {
       expect(await requestsTo(standin, 'RequestPay')).toHaveLength(1);
     });
 
+    test('pays at an office for the visa order, with no reservation', async ({ page, open, standin, consoleErrors }) => {
+      const { orderId } = await openVisaReviewStep(page, open, standin, lang);
+      await page.getByRole('radio', { name: uiText(lang, 'norvala-office') }).check();
+      await payButton(page, lang).click();
+      const dialog = page.getByRole('dialog', { name: uiText(lang, 'office-pay-title') });
+      await expect(dialog).toBeVisible();
+      await snap(page, `office-${lang}`);
+      await dialog.getByRole('button', { name: uiText(lang, 'submit-purchase') }).click();
+      await expect(page).toHaveURL(`/${lang}/after-payment/?orderId=${orderId}&bookingType=Visa`);
+      const [payment] = await requestsTo(standin, 'PayOffline');
+      expect(payment.query).toEqual({ OrderId: String(orderId), AddressId: '', Method: '1' });
+      expect(await requestsTo(standin, 'ReserveOrderFlight')).toHaveLength(0);
+      expect(await requestsTo(standin, 'RequestPay')).toHaveLength(0);
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('pays on delivery to a saved address', async ({ page, open, standin }) => {
+      const { orderId } = await openVisaReviewStep(page, open, standin, lang);
+      await page.getByRole('radio', { name: uiText(lang, 'cash-on-delivery') }).check();
+      await payButton(page, lang).click();
+      const list = page.getByRole('dialog', { name: uiText(lang, 'cash-on-delivery') });
+      await list.getByRole('radio', { name: /Karrada, Street 62/ }).check();
+      await list.getByRole('button', { name: uiText(lang, 'submit-purchase') }).click();
+      await expect(page).toHaveURL(`/${lang}/after-payment/?orderId=${orderId}&bookingType=Visa`);
+      const [payment] = await requestsTo(standin, 'PayOffline');
+      expect(payment.query).toMatchObject({ OrderId: String(orderId), Method: '2' });
+      expect(Number(payment.query.AddressId)).toBeGreaterThan(0);
+    });
+
+    test('a failed office payment says so and stays on the review step', async ({ page, open, standin }) => {
+      await openVisaReviewStep(page, open, standin, lang);
+      await standin.switch('PayOffline', { status: 503, message: 'The offices are closed today', times: 1 });
+      await page.getByRole('radio', { name: uiText(lang, 'norvala-office') }).check();
+      await payButton(page, lang).click();
+      const dialog = page.getByRole('dialog', { name: uiText(lang, 'office-pay-title') });
+      await dialog.getByRole('button', { name: uiText(lang, 'submit-purchase') }).click();
+      await expect(page.getByText('The offices are closed today')).toBeVisible();
+      await expect(page).toHaveURL(/\/visa\/confirm\//);
+      await expect(dialog).toBeVisible();
+    });
+
     test('a reload of the visa review step lands on the home page', async ({ page, open, standin }) => {
       await openVisaReviewStep(page, open, standin, lang);
       await page.reload();

@@ -13,11 +13,12 @@ const readOrderId = () => useVisaOrderStore.getState().orderId ?? 0;
 
 /**
  * What a visa review view holds of its own: the payment choice, the discount, the amounts in the
- * chosen currency (a visa has no provider, so the plain rate of the currency) and the pay routine.
+ * chosen currency (a visa has no provider, so the plain rate of the currency), the pay routine, and
+ * paying at an office or on delivery for the visa order.
  */
 export function useVisaConfirmPayment() {
   const currencySetting = useCurrencySetting();
-  const { visa, adult, child, infant } = useVisaOrderStore();
+  const { visa, adult, child, infant, orderId } = useVisaOrderStore();
   const counts = { adult, child, infant };
   const choice = usePaymentChoice();
   const [discount, setDiscount] = useState(0);
@@ -30,7 +31,9 @@ export function useVisaConfirmPayment() {
     stepCalls: { setChosenCurrencyToPay: (orderId, currencyCode) => setCurrency.mutateAsync({ orderId, currencyCode }) },
     isStepCallPending: setCurrency.isPending,
   });
-  const gate = usePaymentGate({ currencySetting, choice, discount, setDiscount, pay });
+  // Without an order id there is nothing to pay at an office or on delivery either.
+  const offlineTarget = orderId ? { orderId, bookingType: BookingType.Visa } : undefined;
+  const gate = usePaymentGate({ currencySetting, choice, discount, setDiscount, pay, offlineTarget });
   return { ...gate, amounts, baseTotal: computeVisaTotal(visa?.priceInfo, counts) };
 }
 
