@@ -16,7 +16,7 @@ async function main() {
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
   const standin = await startStandin({ host, apiPort, passportPort });
-  const site = await startSiteServer({ host, port: sitePort });
+  const site = await startSiteServer({ host, port: sitePort, root: process.env.NEXT_DIST_DIR || 'out' });
   console.log(`\nStand-in back end: ${standin.apiUrl} (passport recognition ${standin.passportUrl})`);
   console.log(`Open the site: ${site.url}/\n`);
   const stop = () => {
