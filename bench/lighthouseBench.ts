@@ -62,7 +62,7 @@ async function measureNavigation(browser: Browser, url: string, file: string, re
   ] as const) {
     if (!text) continue;
     writeFileSync(name, text);
-    reports.push(name);
+    reports.push(path.relative(process.cwd(), name));
   }
   return runOf(result?.lhr);
 }
@@ -81,7 +81,7 @@ async function measureTravellerStep(browser: Browser, options: LighthouseBenchOp
   const result = await flow.createFlowResult();
   writeFileSync(`${file}.flow.json`, `${JSON.stringify(result)}\n`);
   writeFileSync(`${file}.flow.html`, await flow.generateReport());
-  reports.push(`${file}.flow.json`, `${file}.flow.html`);
+  reports.push(...['.flow.json', '.flow.html'].map((ending) => path.relative(process.cwd(), `${file}${ending}`)));
   return runOf(result.steps[0]?.lhr);
 }
 

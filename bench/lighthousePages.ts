@@ -41,7 +41,7 @@ export function lighthousePages(languages: readonly FlowLanguage[] = lighthouseL
       lang,
       address: `/${lang}/add-passenger/`,
       mode: 'timespan',
-      title: 'traveller step, signed in (timespan: from select-and-continue on the result page until the step has settled)',
+      title: 'traveller step (timespan from select-and-continue on the result page until the step settles)',
       minScore: score.traveller,
     },
   ]);

@@ -60,7 +60,7 @@ describe('Lighthouse rows', () => {
 
   it('give the in-app move to the traveller step its press instead of paints, and say what its score covers', () => {
     const rows = lighthouseRows([scored(traveller, figures({ score: 46, fcpMs: null, lcpMs: null, tbtMs: 3824.7, cls: 0, inpMs: 1992.6 }), [], 3)]);
-    expect(rows[0].measure).toMatch(/^Lighthouse mobile, traveller step, signed in \(timespan: .*\), \/en\/add-passenger\/: performance$/);
+    expect(rows[0].measure).toMatch(/^Lighthouse mobile, traveller step \(timespan from select-and-continue .*\), \/en\/add-passenger\/: performance$/);
     expect(brief(rows)).toEqual([
       ['performance', '46 (a timespan scores only blocking time and layout shift), median of 3 runs; CPU benchmark index 1480', 'at least 85', false],
       ['interaction to next paint of the press', '1,993 ms', '', null],
