@@ -5,8 +5,9 @@ import lighthouse, { startFlow, type Flags } from 'lighthouse';
 import { screenEmulationMetrics, userAgents } from 'lighthouse/core/config/constants.js';
 import puppeteer, { type Browser } from 'puppeteer-core';
 import { chromiumPath } from '@/e2e/chromium';
-import { runOf, summarise, type LighthouseRun, type LighthouseSummary } from './lighthouseFigures';
+import { runOf, summarise, withSeenElements, type LighthouseRun, type LighthouseSummary } from './lighthouseFigures';
 import type { LighthousePage } from './lighthousePages';
+import { paintProbeScript, type PaintRecord } from './paintProbe';
 import { standinAdmin, type StandinAdmin } from './standinAdmin';
 import { continueToTravellerStep, openOfferDetails } from './travellerFlow';
 
@@ -53,7 +54,10 @@ const stem = (page: LighthousePage, run: number, runs: number) => `${page.kind}-
 
 async function measureNavigation(browser: Browser, url: string, file: string, reports: string[]) {
   const tab = await browser.newPage();
+  await tab.evaluateOnNewDocument(paintProbeScript);
   const result = await lighthouse(url, flags, undefined, tab);
+  // Lighthouse leaves the tab on the page it measured.
+  const seen = await tab.evaluate(() => (window as unknown as { __benchPaints?: PaintRecord }).__benchPaints).catch(() => undefined);
   // In the order of `output`.
   const [json, html] = [result?.report ?? []].flat();
   for (const [text, name] of [
@@ -64,7 +68,7 @@ async function measureNavigation(browser: Browser, url: string, file: string, re
     writeFileSync(name, text);
     reports.push(path.relative(process.cwd(), name));
   }
-  return runOf(result?.lhr);
+  return withSeenElements(runOf(result?.lhr), seen);
 }
 
 async function measureTravellerStep(browser: Browser, options: LighthouseBenchOptions, page: LighthousePage, file: string, admin: StandinAdmin, reports: string[]) {

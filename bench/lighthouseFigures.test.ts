@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { runOf, summarise, type LighthouseFigures, type LighthouseReport, type LighthouseRun } from './lighthouseFigures';
+import { runOf, summarise, withSeenElements, type LighthouseFigures, type LighthouseReport, type LighthouseRun } from './lighthouseFigures';
 
 const node = (nodeLabel: string, selector = 'div') => ({ type: 'node', lhId: 'page-0', selector, snippet: `<${selector}>`, nodeLabel });
 
@@ -128,5 +128,23 @@ describe('the summary of several runs', () => {
       failures: ['Chromium crashed', 'no result within 180 s'],
       figures: null,
     });
+  });
+});
+
+describe('the elements the page saw itself', () => {
+  const seen = { lcpElement: 'p.MuiTypography-root "Search and book"', largestShift: { value: 0.21, element: 'footer.MuiBox-root "Contact us"' } };
+
+  it('name what Lighthouse could not', () => {
+    expect(withSeenElements({ figures: figures({}) }, seen)).toEqual({
+      figures: figures({ lcpElement: 'p.MuiTypography-root "Search and book"', largestShift: 'footer.MuiBox-root "Contact us"' }),
+    });
+  });
+
+  it.each([
+    { case: 'Lighthouse named them', run: { figures: figures({ lcpElement: 'h1', largestShift: 'header' }) }, seen },
+    { case: 'the page saw nothing', run: { figures: figures({}) }, seen: undefined },
+    { case: 'the run failed', run: { error: 'Chromium crashed' }, seen },
+  ])('leave the run as it is when $case', ({ run, seen: record }) => {
+    expect(withSeenElements(run, record)).toEqual(run);
   });
 });

@@ -1,3 +1,4 @@
+import type { PaintRecord } from './paintProbe';
 import { median } from './stats';
 
 /**
@@ -83,6 +84,19 @@ export function runOf(report: LighthouseReport | undefined): LighthouseRun {
       benchmarkIndex: report.environment?.benchmarkIndex ?? null,
       lcpElement: element(report, 'largest-contentful-paint-element'),
       largestShift: element(report, 'layout-shifts'),
+    },
+  };
+}
+
+/** Names the elements Lighthouse could not name from what the page itself saw. */
+export function withSeenElements(run: LighthouseRun, seen: PaintRecord | null | undefined): LighthouseRun {
+  if (!('figures' in run) || !seen) return run;
+  const { figures } = run;
+  return {
+    figures: {
+      ...figures,
+      lcpElement: figures.lcpElement ?? seen.lcpElement,
+      largestShift: figures.largestShift ?? seen.largestShift?.element ?? null,
     },
   };
 }

@@ -157,7 +157,7 @@ export function weightRows(routes: readonly RouteWeight[]): ReportRow[] {
 
 const seconds = (value: number) => `${(value / 1000).toFixed(1)} s`;
 const wholeMs = (value: number) => `${count(Math.round(value))} ms`;
-const named = (element: string | null) => (element ? ` (${element})` : '');
+const named = (element: string | null, what = '') => (element ? ` (${what}${element})` : '');
 
 /**
  * Five rows a page load (score, first and largest paint, blocking time, layout shift); an in-app move has no
@@ -191,7 +191,7 @@ export function lighthouseRows(results: readonly LighthousePageResult[]): Report
             row('largest contentful paint', figures.lcpMs, (value) => `${seconds(value)}${named(figures.lcpElement)}`, `at most ${seconds(lcpMs)}`, (value) => value <= lcpMs),
           ]),
       row('total blocking time', figures.tbtMs, wholeMs, `at most ${tbtMs} ms`, (value) => value <= tbtMs),
-      row('layout shift', figures.cls, (value) => `${value.toFixed(3)}${named(figures.largestShift)}`, `at most ${layoutShift}`, (value) => value <= layoutShift),
+      row('layout shift', figures.cls, (value) => `${value.toFixed(3)}${named(figures.largestShift, 'moved most: ')}`, `at most ${layoutShift}`, (value) => value <= layoutShift),
     ];
   });
 }
