@@ -20,7 +20,9 @@ export function installPaintProbe(): void {
     if (!element) return null;
     // The style caches' class names ("mui-3ri44v", "muirtl-…", "css-…") are hashes; the kit's own names say what the element is.
     const names = [...element.classList].filter((name) => !/^(?:css|mui|muirtl)-[0-9a-z]+$/.test(name)).slice(0, 2);
-    const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
+    // A picture says what it is by its file name.
+    const src = element instanceof HTMLImageElement ? (element.currentSrc || element.src).split(/[?#]/)[0].split('/').pop() : '';
+    const text = src || (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
     return `${element.tagName.toLowerCase()}${element.id ? `#${element.id}` : ''}${names.map((name) => `.${name}`).join('')}${text ? ` "${text}"` : ''}`;
   };
   new PerformanceObserver((list) => {
