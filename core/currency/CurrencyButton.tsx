@@ -1,27 +1,45 @@
 import Payments from '@mui/icons-material/PaymentsOutlined';
 import IconButton from '@mui/material/IconButton';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { lazyWithPreload } from '../lazyWithPreload';
 import { useCurrencySetting } from './CurrencySetting';
-import { CurrencySettingSheet } from './CurrencySettingSheet';
+
+// The sheet and its drawer stay out of every page's first load until the button is about to be pressed.
+const CurrencySettingSheet = lazyWithPreload(() =>
+  import('./CurrencySettingSheet').then((module) => module.CurrencySettingSheet),
+);
 
 /** The phone currency button with its sheet; disabled until the currencies are known. */
 export function CurrencyButton() {
   const { t } = useTranslation();
   const { isCurrenciesPending } = useCurrencySetting();
   const [isOpen, setIsOpen] = useState(false);
+  // Mounted from the first opening on, so that closing animates and an unsubmitted choice stays.
+  const [isNeeded, setIsNeeded] = useState(false);
+  const preload = () => void CurrencySettingSheet.preload().catch(() => {});
   return (
     <>
       <IconButton
         aria-label={t('layout.currency')}
         aria-haspopup="dialog"
         disabled={isCurrenciesPending}
-        onClick={() => setIsOpen(!isOpen)}
+        onPointerEnter={preload}
+        onTouchStart={preload}
+        onFocus={preload}
+        onClick={() => {
+          setIsNeeded(true);
+          setIsOpen(!isOpen);
+        }}
         sx={{ width: 48, height: 48 }}
       >
         <Payments />
       </IconButton>
-      <CurrencySettingSheet isOpen={isOpen} setIsOpen={setIsOpen} />
+      {isNeeded ? (
+        <Suspense fallback={null}>
+          <CurrencySettingSheet isOpen={isOpen} setIsOpen={setIsOpen} />
+        </Suspense>
+      ) : null}
     </>
   );
 }
