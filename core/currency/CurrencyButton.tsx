@@ -1,8 +1,9 @@
 import Payments from '@mui/icons-material/PaymentsOutlined';
 import IconButton from '@mui/material/IconButton';
-import { Suspense, useState } from 'react';
+import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { lazyWithPreload } from '../lazyWithPreload';
+import { useOnDemandToggle } from '../useOnDemandToggle';
 import { useCurrencySetting } from './CurrencySetting';
 
 // The sheet and its drawer stay out of every page's first load until the button is about to be pressed.
@@ -14,23 +15,14 @@ const CurrencySettingSheet = lazyWithPreload(() =>
 export function CurrencyButton() {
   const { t } = useTranslation();
   const { isCurrenciesPending } = useCurrencySetting();
-  const [isOpen, setIsOpen] = useState(false);
-  // Mounted from the first opening on, so that closing animates and an unsubmitted choice stays.
-  const [isNeeded, setIsNeeded] = useState(false);
-  const preload = () => void CurrencySettingSheet.preload().catch(() => {});
+  const { isOpen, setIsOpen, isNeeded, triggerProps } = useOnDemandToggle(CurrencySettingSheet);
   return (
     <>
       <IconButton
         aria-label={t('layout.currency')}
         aria-haspopup="dialog"
         disabled={isCurrenciesPending}
-        onPointerEnter={preload}
-        onTouchStart={preload}
-        onFocus={preload}
-        onClick={() => {
-          setIsNeeded(true);
-          setIsOpen(!isOpen);
-        }}
+        {...triggerProps}
         sx={{ width: 48, height: 48 }}
       >
         <Payments />

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { lazyWithPreload } from '../lazyWithPreload';
 import type { Locale } from '../locale/languages';
 import { useCurrentLocale } from '../locale/useCurrentLocale';
+import { useOnDemandToggle } from '../useOnDemandToggle';
 
 // The sheet and its drawer stay out of every page's first load until the button is about to be pressed.
 const LanguageSettingSheet = lazyWithPreload(() =>
@@ -15,23 +16,14 @@ const LanguageSettingSheet = lazyWithPreload(() =>
 export function LanguageButton() {
   const { t } = useTranslation();
   const routeLocale = useCurrentLocale();
-  const [isOpen, setIsOpen] = useState(false);
-  // Mounted from the first opening on, so that closing animates and the chosen language stays.
-  const [isNeeded, setIsNeeded] = useState(false);
+  const { isOpen, setIsOpen, isNeeded, triggerProps } = useOnDemandToggle(LanguageSettingSheet);
   const [locale, setLocale] = useState<Locale>(routeLocale);
-  const preload = () => void LanguageSettingSheet.preload().catch(() => {});
   return (
     <>
       <IconButton
         aria-label={t('layout.language')}
         aria-haspopup="dialog"
-        onPointerEnter={preload}
-        onTouchStart={preload}
-        onFocus={preload}
-        onClick={() => {
-          setIsNeeded(true);
-          setIsOpen(!isOpen);
-        }}
+        {...triggerProps}
         sx={{ width: 48, height: 48 }}
       >
         <Translate />
