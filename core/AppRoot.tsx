@@ -6,14 +6,7 @@ import 'dayjs/locale/tr';
 import 'dayjs/locale/ku';
 import type { AppProps } from 'next/app';
 import { useRouter } from 'next/router';
-import {
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { startTransition, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { CacheProvider } from '@emotion/react';
 import { createQueryClient } from './api/queryClient';
@@ -45,15 +38,15 @@ function ScreenWithLayout({ Component, pageProps }: Pick<AppRootProps, 'Componen
   return <>{Component.getLayout ? Component.getLayout(page, isDesktop, t) : page}</>;
 }
 
-const noSubscription = () => () => {};
-
-/** False while prerendering and while hydrating the prepared shell, true from the next render on. */
+/**
+ * False while prerendering and while hydrating the prepared shell, true from the next render on. That
+ * render draws the whole screen at once, so it runs as a transition: React then does it in short slices
+ * between which the browser stays responsive, instead of one long task at start-up.
+ */
 function useIsClient(): boolean {
-  return useSyncExternalStore(
-    noSubscription,
-    () => true,
-    () => false,
-  );
+  const [isClient, setIsClient] = useState(false);
+  useEffect(() => startTransition(() => setIsClient(true)), []);
+  return isClient;
 }
 
 /** The providers around every screen; the screen itself renders in the browser only. */

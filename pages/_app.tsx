@@ -1,10 +1,4 @@
-import '@fontsource/cairo/400.css';
-import '@fontsource/cairo/700.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/noto-naskh-arabic/400.css';
-import '@fontsource/noto-naskh-arabic/700.css';
+import '@/core/theme/fontFaces.css';
 import '@/core/theme/fonts.css';
 import type { AppProps } from 'next/app';
 import { AppRoot } from '@/core/AppRoot';

@@ -3,20 +3,18 @@ import { PieceErrorBoundary } from '../errors/PieceErrorBoundary';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useRouter } from 'next/router';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logoUrl } from '../api/fileHost';
 import { CurrencyButton } from '../currency/CurrencyButton';
-import { CurrencySelect } from '../currency/CurrencySelect';
+import { lazyWithPreload } from '../lazyWithPreload';
 import { detectLocale } from '../locale/detectLocale';
 import { useCurrentLocale } from '../locale/useCurrentLocale';
 import { useIsDesktopLayout } from '../locale/useIsDesktopLayout';
 import { AppPaths, localePath, plainPath } from '../routing/AppPaths';
 import { BackButton } from './BackButton';
 import { LanguageButton } from './LanguageButton';
-import { LocaleSelect } from './LocaleSelect';
 import { PlainLink } from './PlainLink';
-import { UserMenu } from './UserMenu';
 
 export interface PageHeaderProps {
   isAdjacent?: boolean;
@@ -25,6 +23,12 @@ export interface PageHeaderProps {
 }
 
 const HOME_PATTERN = '/[locale]';
+
+// The selects and their menus are desktop-only; phones, which most visits come from, never load them.
+// The logo sets the row's height, so the controls arriving a moment later move nothing.
+const DesktopHeaderControls = lazyWithPreload(() =>
+  import('./DesktopHeaderControls').then((module) => module.DesktopHeaderControls),
+);
 
 function Logo({ href, width, height }: { href: string; width: number | 'auto'; height: number }) {
   const { t } = useTranslation();
@@ -44,17 +48,9 @@ function DesktopHeader() {
       sx={{ alignItems: 'center', justifyContent: 'space-between', py: 2, px: 7, bgcolor: 'white' }}
     >
       <Logo href={localePath(detectLocale(), AppPaths.home)} width="auto" height={56} />
-      <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-        <PieceErrorBoundary name="header-currency" fallback={null}>
-          <CurrencySelect endMargin={1} />
-        </PieceErrorBoundary>
-        <PieceErrorBoundary name="header-language" fallback={null}>
-          <LocaleSelect />
-        </PieceErrorBoundary>
-        <PieceErrorBoundary name="header-user-menu" fallback={null}>
-          <UserMenu />
-        </PieceErrorBoundary>
-      </Stack>
+      <Suspense fallback={null}>
+        <DesktopHeaderControls />
+      </Suspense>
     </Stack>
   );
 }

@@ -36,7 +36,7 @@ describe('PageLayout', () => {
     ]);
   });
 
-  it('a header piece that fails leaves the rest of the page standing', () => {
+  it('a header piece that fails leaves the rest of the page standing', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     // The rate list is read deeply by the currency choice; a broken one must not take the page down.
     const queryClient = createTestQueryClient();
@@ -48,7 +48,8 @@ describe('PageLayout', () => {
       { isDesktop: true, queryClient },
     );
     expect(screen.getByText('screen')).toBeInTheDocument();
-    expect(screen.getByRole('combobox', { name: 'Language' })).toBeInTheDocument();
+    // The desktop controls load on demand; the first import of their code is slow in a busy test run.
+    expect(await screen.findByRole('combobox', { name: 'Language' }, { timeout: 5000 })).toBeInTheDocument();
     vi.mocked(console.error).mockRestore();
   });
 

@@ -4,7 +4,7 @@ import { detectLocale } from './detectLocale';
 import { isLocale } from './languages';
 
 /** Where the language detector keeps the language it was handed; the client never reads it back. */
-const DETECTOR_CACHE_KEY = 'i18nextLng';
+export const DETECTOR_CACHE_KEY = 'i18nextLng';
 
 /** The address a language-less route moves to: the same path, query and fragment under the language. */
 export function localizedAddress(asPath: string, lang: string, isNotFoundRoute: boolean): string {

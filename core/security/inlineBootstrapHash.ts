@@ -6,11 +6,16 @@ import { createHash } from 'node:crypto';
 import { getTurbopackChunkGroupBootstrap, type BuildManifest } from 'next/dist/server/get-page-files';
 import { htmlEscapeJsonString } from 'next/dist/shared/lib/htmlescape';
 
+/** The CSP source ("'sha256-...'") that allows an inline script of exactly this text. */
+export function inlineScriptSource(text: string): string {
+  return `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+}
+
 /** The CSP source of the page's bootstrap script ("'sha256-...'"), or nothing when the build inlines none. */
 export function inlineBootstrapSource(buildManifest: BuildManifest, page: string): string | undefined {
   const { pagesChunkGroupBootstrapParams: params, chunkLoadingGlobal } = buildManifest;
   if (!params || !chunkLoadingGlobal) return undefined;
   const bootstrap = getTurbopackChunkGroupBootstrap(params, chunkLoadingGlobal, ['/_app', page]);
   if (!bootstrap) return undefined;
-  return `'sha256-${createHash('sha256').update(htmlEscapeJsonString(bootstrap)).digest('base64')}'`;
+  return inlineScriptSource(htmlEscapeJsonString(bootstrap));
 }
