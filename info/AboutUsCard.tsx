@@ -45,7 +45,8 @@ export function AboutUsCard({ dir, flexDir, title, desc, img, imgAlt, lang }: Ab
         alt={imgAlt}
         // The description is in the page's language, not the card's.
         lang={pageLang}
-        sx={{ width: { xs: '100%', md: '25%' }, flexShrink: 0, objectFit: 'cover', display: 'block' }}
+        // The box keeps its shape before the picture arrives, so the text under it on phones does not jump.
+        sx={{ width: { xs: '100%', md: '25%' }, aspectRatio: { xs: '3 / 2', md: 'auto' }, flexShrink: 0, objectFit: 'cover', display: 'block' }}
       />
       <Box sx={{ width: { xs: '100%', md: '75%' }, p: { xs: 2, md: 3 } }}>
         <Typography id={titleId} component="h2" sx={{ fontSize: 24, fontWeight: 700, mb: 2 }}>

@@ -28,7 +28,8 @@ export const NotFoundPage: Screen = () => {
         component="img"
         src={assetUrl('404-image.svg')}
         alt={t('not-found-image-alt')}
-        sx={{ width: '100%', maxWidth: 396, mt: { xs: '60px', md: '137px' } }}
+        // Sized before it loads, so the apology and the button below it stay where they first appear.
+        sx={{ width: '100%', maxWidth: 396, aspectRatio: '396 / 260', objectFit: 'contain', mt: { xs: '60px', md: '137px' } }}
       />
       {/* The page's one heading: there is no header title on phones and no title at all on desktop. */}
       <Typography component="h1" sx={{ maxWidth: 328, mt: '72px', fontSize: 16 }}>
