@@ -11,7 +11,7 @@ import * as sections from './profileSections';
 const double = withFetchDouble();
 
 // The sections load on demand; a first import in a busy run can outlast the queries' patience.
-beforeAll(() => Promise.all(Object.values(sections).map((section) => section.preload())));
+beforeAll(() => Promise.all(Object.values(sections).map((section) => section.preload())), 30_000);
 
 function renderLayout(search: string, isDesktop: boolean) {
   const onUrlUpdate = vi.fn<OnUrlUpdateFunction>();

@@ -6,7 +6,8 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { scanToPassengerFields, usePassportScanFlow } from '@/booking';
+import { scanToPassengerFields } from '@/booking/scan/scanToPassengerFields';
+import { usePassportScanFlow } from '@/booking/scan/usePassportScanFlow';
 import type { PassportScanResult } from '@/core/api/PassportScan';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { useRouteChangeFlag } from '@/core/layout/RouteChangeFlag';
@@ -20,13 +21,14 @@ import { useDestinationCountryName } from '../order/destinationCountryName';
 import { useVisaOrderStore } from '../order/VisaOrderStore';
 import { base64Picture } from './base64Picture';
 import { startingVisaPassengers } from './blankVisaPassenger';
-import { capturePassportPhoto } from './capturePassportPhoto';
 import { useVisaOrderSubmit } from './useVisaOrderSubmit';
 import { VisaPassengerBlock } from './VisaPassengerBlock';
 import type { VisaPassengersFormValues } from './VisaPassengersFormValues';
 import { visaPassengersSchema } from './visaPassengerSchema';
 
 const resolver = yupResolver(visaPassengersSchema) as never;
+// The phone bridge's camera code comes only with a press of the camera button.
+const loadCamera = () => import('./capturePassportPhoto');
 
 /** One block per counted traveller, the documents each needs, and the order's submission. */
 export function VisaPassengerForm() {
@@ -54,6 +56,7 @@ export function VisaPassengerForm() {
     form.setValue(path, { ...form.getValues(path), ...scanToPassengerFields(result) }, { shouldValidate: form.formState.isSubmitted });
   };
   const scanFromCamera = async (index: number) => {
+    const { capturePassportPhoto } = await loadCamera();
     const picture = base64Picture(await capturePassportPhoto());
     // The scan flow takes a picker's list; a one-file list of the photo reads the same.
     if (picture) scanFlow.scan([picture] as unknown as FileList, applyScan(index));
