@@ -4,6 +4,8 @@ import { PAGE_SIZE } from '@/flights/results/list/useListPaging';
 import { chromiumPath } from '@/e2e/chromium';
 import en from '@/public/locales/en/common.json';
 import { installProbe, type ProbeRecord } from './pageProbe';
+import { resultAddress } from './resultAddress';
+import { standinAdmin } from './standinAdmin';
 
 export type PageForm = 'desktop' | 'phone';
 
@@ -55,28 +57,12 @@ const forms: Record<PageForm, BrowserContextOptions> = {
   phone: { ...devices['Pixel 7'] },
 };
 
-function day(offset: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** A one-way search from Baghdad to London: the stand-in streams its large scenario (5,000 offers) for it. */
-export const resultAddress = () => `/en/plp/?BGWALL-LONALL&departing=${day(20)}&infants=0&children=0&adults=1&cabintype=economy`;
-
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __benchProbe: ProbeRecord }).__benchProbe);
 const countCards = (page: Page) => page.evaluate((selector) => document.querySelectorAll(selector).length, cardSelector);
 
-interface LiveSearchStats {
-  scenario: string | null;
-  offersSent: number;
-}
-
 /** The stand-in's account of the page's search (its tenant is the site's origin). */
-async function liveSearch(options: BrowserBenchOptions): Promise<LiveSearchStats> {
-  const answer = await fetch(`${options.apiUrl}/__admin/live?tenant=${encodeURIComponent(options.siteUrl)}`);
-  const searches = (await answer.json()) as LiveSearchStats[];
+async function liveSearch(options: BrowserBenchOptions) {
+  const searches = await standinAdmin(options.apiUrl, options.siteUrl).live();
   return searches[searches.length - 1] ?? { scenario: null, offersSent: 0 };
 }
 
@@ -92,7 +78,7 @@ async function measureForm(browser: Browser, form: PageForm, options: BrowserBen
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
     }
-    const address = resultAddress();
+    const address = resultAddress('en', 'LONALL');
     await page.goto(`${options.siteUrl}${address}`);
     await page.waitForFunction(() => (window as unknown as { __benchProbe: ProbeRecord }).__benchProbe.completedAt !== null, undefined, {
       timeout: STREAM_TIMEOUT_MS,

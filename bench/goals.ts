@@ -9,7 +9,17 @@ export const goals = {
   /** First-load JavaScript, gzip. */
   homeJsBytes: 200_000,
   resultJsBytes: 230_000,
+  /** Every other route, the language-less redirect pages too. */
+  otherRouteJsBytes: 250_000,
   catalogueBytes: 40_000,
   homeRoute: '/[locale]',
   resultRoute: '/[locale]/plp',
+  /** Lighthouse 12 in its mobile setting (slow 4G, CPU 4x slower). */
+  lighthouse: {
+    /** Performance score, 0 to 100. */
+    score: { home: 90, info: 90, result: 85, traveller: 85 },
+    lcpMs: 2500,
+    tbtMs: 200,
+    layoutShift: 0.05,
+  },
 } as const;

@@ -1,6 +1,7 @@
 import { PAGE_SIZE } from '@/flights/results/list/useListPaging';
 import type { BrowserFormResult } from './browserBench';
 import { goals } from './goals';
+import type { LighthousePageResult } from './lighthouseBench';
 import { watchedLibraries } from './libraries';
 import type { RouteWeight } from './pageWeight';
 import type { PipelineBenchResult } from './pipelineBench';
@@ -114,21 +115,22 @@ export function weightRows(routes: readonly RouteWeight[]): ReportRow[] {
   const describe = (route: RouteWeight) =>
     `${kb(route.firstLoadJsGzip)} (${kb(route.firstLoadJsRaw)} raw); CSS ${kb(route.cssGzip)}; later on demand ${kb(route.onDemandJsGzip)}`;
   for (const route of shown) {
-    const budget = budgets[route.route];
+    const budget = budgets[route.route] ?? goals.otherRouteJsBytes;
     rows.push({
       measure: `First-load JS, gzip: ${route.route}`,
       figure: describe(route),
-      goal: budget ? `at most ${kb(budget)}` : '',
-      met: budget ? route.firstLoadJsGzip <= budget : null,
+      goal: `at most ${kb(budget)}`,
+      met: route.firstLoadJsGzip <= budget,
     });
   }
   if (shells.length) {
     const heaviest = shells.reduce((most, route) => (route.firstLoadJsGzip > most.firstLoadJsGzip ? route : most));
+    const over = shells.filter((route) => route.firstLoadJsGzip > goals.otherRouteJsBytes).length;
     rows.push({
       measure: `First-load JS, gzip: language-less redirect pages (${shells.length} routes; heaviest ${heaviest.route})`,
-      figure: describe(heaviest),
-      goal: '',
-      met: null,
+      figure: `${describe(heaviest)}${over ? `; ${over} of ${shells.length} over the goal` : ''}`,
+      goal: `at most ${kb(goals.otherRouteJsBytes)} each`,
+      met: over === 0,
     });
   }
   const catalogue = routes.reduce((most, route) => (route.catalogueGzip > most.catalogueGzip ? route : most));
@@ -151,6 +153,47 @@ export function weightRows(routes: readonly RouteWeight[]): ReportRow[] {
     });
   }
   return rows;
+}
+
+const seconds = (value: number) => `${(value / 1000).toFixed(1)} s`;
+const wholeMs = (value: number) => `${count(Math.round(value))} ms`;
+const named = (element: string | null, what = '') => (element ? ` (${what}${element})` : '');
+
+/**
+ * Five rows a page load (score, first and largest paint, blocking time, layout shift); an in-app move has no
+ * paints but the press's interaction to next paint. A figure Lighthouse did not give misses its goal.
+ */
+export function lighthouseRows(results: readonly LighthousePageResult[]): ReportRow[] {
+  const { lcpMs, tbtMs, layoutShift } = goals.lighthouse;
+  return results.flatMap(({ page, summary }) => {
+    const measure = `Lighthouse mobile, ${page.title}, ${page.address.split('?')[0]}`;
+    const { figures, failures, runs } = summary;
+    const failed = failures.length ? `; ${failures.length} of ${runs} runs failed: ${failures[0]}` : '';
+    if (!figures) {
+      return [{ measure, figure: `failed: ${[...new Set(failures)].join('; ')}`, goal: 'a Lighthouse report', met: false }];
+    }
+    const row = (what: string, value: number | null, shown: (value: number) => string, limit: string, within: ((value: number) => boolean) | null): ReportRow => ({
+      measure: `${measure}: ${what}`,
+      figure: value === null ? 'not given by Lighthouse' : shown(value),
+      goal: limit,
+      met: within ? value !== null && within(value) : null,
+    });
+    const timespan = page.mode === 'timespan';
+    const scored = (score: number) =>
+      `${score}${timespan ? ' (a timespan scores only blocking time and layout shift)' : ''}${runs > 1 ? `, median of ${runs} runs` : ''}` +
+      `${figures.benchmarkIndex === null ? '' : `; CPU benchmark index ${Math.round(figures.benchmarkIndex)}`}${failed}`;
+    return [
+      row('performance', figures.score, scored, `at least ${page.minScore}`, (score) => score >= page.minScore),
+      ...(timespan
+        ? [row('interaction to next paint of the press', figures.inpMs, wholeMs, '', null)]
+        : [
+            row('first contentful paint', figures.fcpMs, seconds, '', null),
+            row('largest contentful paint', figures.lcpMs, (value) => `${seconds(value)}${named(figures.lcpElement)}`, `at most ${seconds(lcpMs)}`, (value) => value <= lcpMs),
+          ]),
+      row('total blocking time', figures.tbtMs, wholeMs, `at most ${tbtMs} ms`, (value) => value <= tbtMs),
+      row('layout shift', figures.cls, (value) => `${value.toFixed(3)}${named(figures.largestShift, 'moved most: ')}`, `at most ${layoutShift}`, (value) => value <= layoutShift),
+    ];
+  });
 }
 
 const cell = (text: string) => text.replace(/\|/g, '\\|');
