@@ -2,16 +2,17 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { NuqsTestingAdapter, type OnUrlUpdateFunction } from 'nuqs/adapters/testing';
 import { SnackbarProvider } from 'notistack';
 import { currenciesQuery } from '@/core/api/ReferenceDataApi';
+import { ProfileRoute } from '@/core/SharedEnums';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { createTestQueryClient, renderWidget } from '@/testing/widgetTestRoot';
 import { ProfileDesktopLayout } from './ProfileDesktopLayout';
 import { ProfileMobileLayout } from './ProfileMobileLayout';
-import * as sections from './profileSections';
+import { preloadSection } from './profileSections';
 
 const double = withFetchDouble();
 
 // The sections load on demand; a first import in a busy run can outlast the queries' patience.
-beforeAll(() => Promise.all(Object.values(sections).map((section) => section.preload())), 30_000);
+beforeAll(() => Promise.all(Object.values(ProfileRoute).map(preloadSection)), 30_000);
 
 function renderLayout(search: string, isDesktop: boolean) {
   const onUrlUpdate = vi.fn<OnUrlUpdateFunction>();
