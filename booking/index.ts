@@ -1,7 +1,9 @@
-// What other areas take from the traveller step: the field rules and the saved-traveller dialog.
+// What other areas take from the traveller step: the field rules and the saved-traveller dialog. Import
+// from the files themselves where the weight of a page matters: this list reaches every piece at once.
 export { PassengerDialog, type PassengerDialogProps } from './dialog/PassengerDialog';
 export { GenderToggle, type GenderToggleProps } from './fields/GenderToggle';
-export { FormCountryField, FormDateField, FormGenderField, FormTextField } from './fields/FormFields';
+export { FormCountryField } from './fields/FormCountryField';
+export { FormDateField, FormGenderField, FormTextField } from './fields/FormFields';
 export { normalizeDigits } from './rules/normalizeDigits';
 export { birthDateRule, passengerSchema, PassengerFieldRules, passportExpiryRule } from './rules/PassengerFieldRules';
 export { generalPassportPattern, iraqiPassportPattern, latinNamePattern, passportPatternFor } from './rules/passengerPatterns';

@@ -1,12 +1,8 @@
 import Box from '@mui/material/Box';
+import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ProfileRoute } from '@/core/SharedEnums';
-import { BookingsScreen } from '../bookings/BookingsScreen';
-import { AccountScreen } from '../sections/AccountScreen';
-import { PassengersScreen } from '../sections/PassengersScreen';
-import { SupportScreen } from '../sections/SupportScreen';
-import { TicketingScreen } from '../sections/TicketingScreen';
-import { WalletScreen } from '../sections/WalletScreen';
+import { AccountScreen, BookingsScreen, PassengersScreen, SupportScreen, TicketingScreen, WalletScreen } from './profileSections';
 import { ProfileSideNav } from './ProfileSideNav';
 import { useProfileNavigation, type ProfileNavigation } from './useProfileNavigation';
 import { VisuallyHiddenHeading } from './VisuallyHiddenHeading';
@@ -39,7 +35,9 @@ export function ProfileDesktopLayout() {
     <>
       <ProfileSideNav route={nav.query.route} onChoose={nav.show} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <DesktopContent nav={nav} />
+        <Suspense fallback={null}>
+          <DesktopContent nav={nav} />
+        </Suspense>
       </Box>
     </>
   );

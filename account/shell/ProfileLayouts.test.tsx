@@ -2,12 +2,17 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { NuqsTestingAdapter, type OnUrlUpdateFunction } from 'nuqs/adapters/testing';
 import { SnackbarProvider } from 'notistack';
 import { currenciesQuery } from '@/core/api/ReferenceDataApi';
+import { ProfileRoute } from '@/core/SharedEnums';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { createTestQueryClient, renderWidget } from '@/testing/widgetTestRoot';
 import { ProfileDesktopLayout } from './ProfileDesktopLayout';
 import { ProfileMobileLayout } from './ProfileMobileLayout';
+import { preloadSection } from './profileSections';
 
 const double = withFetchDouble();
+
+// The sections load on demand; a first import in a busy run can outlast the queries' patience.
+beforeAll(() => Promise.all(Object.values(ProfileRoute).map(preloadSection)), 30_000);
 
 function renderLayout(search: string, isDesktop: boolean) {
   const onUrlUpdate = vi.fn<OnUrlUpdateFunction>();
@@ -36,11 +41,11 @@ describe('ProfileDesktopLayout', () => {
     ['', null, 'My Account'],
     ['route=profile', null, 'Profile'],
     ['route=contact-us', null, 'Profile'],
-  ])('with "%s" lights %s and shows the heading %s', (search, lit, heading) => {
+  ])('with "%s" lights %s and shows the heading %s', async (search, lit, heading) => {
     renderLayout(search, true);
     const current = screen.queryAllByRole('button', { current: 'page' });
     expect(current.map((entry) => entry.textContent)).toEqual(lit ? [lit] : []);
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(heading);
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(heading);
   });
 
   it('a click on support from a ticket shows the list and drops both ids from the address, in one history entry', async () => {
@@ -60,7 +65,7 @@ describe('ProfileMobileLayout', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Bookings' }));
     const panel = await screen.findByRole('dialog', { name: 'Bookings' });
     expect(lastUrl(onUrlUpdate)?.queryString).toBe('?route=bookings');
-    fireEvent.click(within(panel).getByRole('button', { name: 'Back' }));
+    fireEvent.click(await within(panel).findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(lastUrl(onUrlUpdate)?.queryString).toBe('?route=profile'));
     expect(await screen.findByRole('button', { name: 'Account info' })).toBeInTheDocument();
   });
@@ -73,7 +78,7 @@ describe('ProfileMobileLayout', () => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     const onUrlUpdate = renderLayout('route=ticketing&ticketId=4', false);
     const panel = await screen.findByRole('dialog', { name: 'Ticket' });
-    fireEvent.click(within(panel).getByRole('button', { name: 'Back' }));
+    fireEvent.click(await within(panel).findByRole('button', { name: 'Back' }));
     if (target) {
       await waitFor(() => expect(lastUrl(onUrlUpdate)?.queryString).toBe(`?${target}`));
       expect(back).not.toHaveBeenCalled();

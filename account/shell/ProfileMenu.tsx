@@ -22,6 +22,7 @@ import { ProfileRoute } from '@/core/SharedEnums';
 import { menuLanguageName } from './menuLanguageName';
 import { MobileBackHeader } from './MobileBackHeader';
 import { ProfileMenuRow } from './ProfileMenuRow';
+import { preloadSection } from './profileSections';
 import { useSignOut } from './useSignOut';
 
 const LanguageSettingSheet = lazyWithPreload(() =>
@@ -45,13 +46,13 @@ export function ProfileMenu({ onNavigate }: ProfileMenuProps) {
   const [menuLocale, setMenuLocale] = useState(pageLocale);
   const [isLanguageOpen, setIsLanguageOpen] = useState(false);
   const [isCurrencyOpen, setIsCurrencyOpen] = useState(false);
-  const section = (route: ProfileRoute) => () => onNavigate(route);
+  const section = (route: ProfileRoute) => ({ onClick: () => onNavigate(route), onIntent: () => void preloadSection(route) });
 
   return (
     <Box sx={{ width: '100%' }}>
       <MobileBackHeader title={t('profile')} />
       <List disablePadding sx={{ bgcolor: '#fff' }}>
-        <ProfileMenuRow title={t('account-info')} icon={<AccountCircleOutlined />} onClick={section(ProfileRoute.MyAccount)} />
+        <ProfileMenuRow title={t('account-info')} icon={<AccountCircleOutlined />} {...section(ProfileRoute.MyAccount)} />
         <ProfileMenuRow
           title={t('language')}
           icon={<LanguageOutlined />}
@@ -70,10 +71,10 @@ export function ProfileMenu({ onNavigate }: ProfileMenuProps) {
             setIsCurrencyOpen((open) => !open);
           }}
         />
-        <ProfileMenuRow title={t('wallet')} icon={<AccountBalanceWalletOutlined />} onClick={section(ProfileRoute.Wallet)} />
-        <ProfileMenuRow title={t('passengers')} icon={<GroupsOutlined />} onClick={section(ProfileRoute.Passengers)} />
-        <ProfileMenuRow title={t('support')} icon={<SupportAgentOutlined />} onClick={section(ProfileRoute.Support)} />
-        <ProfileMenuRow title={t('bookings')} icon={<LuggageOutlined />} onClick={section(ProfileRoute.Bookings)} />
+        <ProfileMenuRow title={t('wallet')} icon={<AccountBalanceWalletOutlined />} {...section(ProfileRoute.Wallet)} />
+        <ProfileMenuRow title={t('passengers')} icon={<GroupsOutlined />} {...section(ProfileRoute.Passengers)} />
+        <ProfileMenuRow title={t('support')} icon={<SupportAgentOutlined />} {...section(ProfileRoute.Support)} />
+        <ProfileMenuRow title={t('bookings')} icon={<LuggageOutlined />} {...section(ProfileRoute.Bookings)} />
         <ProfileMenuRow title={t('contact-us')} icon={<ContactPageOutlined />} href={plainPath(AppPaths.contactUs)} />
         <ProfileMenuRow title={t('about-us')} icon={<PolicyOutlined />} href={plainPath(AppPaths.aboutUs)} />
         <ProfileMenuRow title={t('privacy-policy')} icon={<PrivacyTipOutlined />} href={plainPath(AppPaths.privacyPolicy)} />

@@ -15,15 +15,17 @@ export interface ProfileMenuRowProps {
   /** A row with an address is a link and has no click callback. */
   href?: string;
   onClick?: () => void;
+  /** A press is likely (a touch, a focus): the row's section can start loading. */
+  onIntent?: () => void;
 }
 
 /** One row of the phone account menu. */
-export function ProfileMenuRow({ title, icon, trailing, href, onClick }: ProfileMenuRowProps) {
+export function ProfileMenuRow({ title, icon, trailing, href, onClick, onIntent }: ProfileMenuRowProps) {
   const isRtl = useCurrentDirection() === 'rtl';
   const linkProps = href ? { component: NextLink, href } : { onClick };
   return (
     <li>
-      <ListItemButton {...linkProps} sx={{ borderBottom: `1px solid ${ThemeColors.outlineVariant}`, py: 1.5, gap: 1 }}>
+      <ListItemButton {...linkProps} onPointerDown={onIntent} onFocus={onIntent} sx={{ borderBottom: `1px solid ${ThemeColors.outlineVariant}`, py: 1.5, gap: 1 }}>
         <ListItemIcon sx={{ minWidth: 36, color: ThemeColors.onSurfaceVariant }}>{icon}</ListItemIcon>
         <Typography sx={{ fontSize: 16, flex: 1 }}>{title}</Typography>
         {trailing ? <Typography sx={{ fontSize: 11, color: ThemeColors.outline }}>{trailing}</Typography> : null}

@@ -1,16 +1,11 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { ProfileRoute } from '@/core/SharedEnums';
 import { UiFullScreenPanel } from '@/core/widgets/UiFullScreenPanel';
-import { BookingsScreen } from '../bookings/BookingsScreen';
-import { AccountScreen } from '../sections/AccountScreen';
-import { PassengersScreen } from '../sections/PassengersScreen';
-import { SupportScreen } from '../sections/SupportScreen';
-import { TicketingScreen } from '../sections/TicketingScreen';
-import { WalletScreen } from '../sections/WalletScreen';
 import { ProfileMenu } from './ProfileMenu';
+import { AccountScreen, BookingsScreen, PassengersScreen, SupportScreen, TicketingScreen, WalletScreen } from './profileSections';
 import { isSectionRoute, type SectionRoute } from './profileQuery';
 import { useProfileNavigation, type ProfileNavigation } from './useProfileNavigation';
 import { VisuallyHiddenHeading } from './VisuallyHiddenHeading';
@@ -52,7 +47,7 @@ export function ProfileMobileLayout() {
       {isSectionRoute(route) ? (
         <UiFullScreenPanel key={route} open label={t(PANEL_LABELS[route] ?? route)} onClose={() => nav.show(ProfileRoute.Profile)}>
           <PieceErrorBoundary name={`profile-${route}`} resetKeys={[route]}>
-            {sectionOf(route, nav)}
+            <Suspense fallback={null}>{sectionOf(route, nav)}</Suspense>
           </PieceErrorBoundary>
         </UiFullScreenPanel>
       ) : null}

@@ -10,10 +10,12 @@ export interface ProfileNavItemProps {
   icon: ReactNode;
   isSelected: boolean;
   onClick: () => void;
+  /** A press is likely (a hover, a focus): the entry's section can start loading. */
+  onIntent?: () => void;
 }
 
 /** One entry of the desktop side navigation; a list item of its own, so the list holds only items. */
-export function ProfileNavItem({ label, icon, isSelected, onClick }: ProfileNavItemProps) {
+export function ProfileNavItem({ label, icon, isSelected, onClick, onIntent }: ProfileNavItemProps) {
   // The button stands in a list item: a list holds items only.
   return (
     <ListItem disablePadding>
@@ -21,6 +23,8 @@ export function ProfileNavItem({ label, icon, isSelected, onClick }: ProfileNavI
         selected={isSelected}
         aria-current={isSelected ? 'page' : undefined}
         onClick={onClick}
+        onPointerEnter={onIntent}
+        onFocus={onIntent}
         sx={{
           borderRadius: '12px',
           transition: 'background-color 0.4s',

@@ -3,6 +3,7 @@ import Paper from '@mui/material/Paper';
 import { useTranslation } from 'react-i18next';
 import { isEntrySelected, SIDE_NAV_ENTRIES } from './profileEntries';
 import { ProfileNavItem } from './ProfileNavItem';
+import { preloadSection } from './profileSections';
 
 export interface ProfileSideNavProps {
   route: string | null;
@@ -27,6 +28,7 @@ export function ProfileSideNav({ route, onChoose }: ProfileSideNavProps) {
             icon={entry.icon}
             isSelected={isEntrySelected(entry.route, route)}
             onClick={() => onChoose(entry.route)}
+            onIntent={() => void preloadSection(entry.route)}
           />
         ))}
       </List>

@@ -8,7 +8,8 @@ import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { UiButton } from '@/core/widgets/UiButton';
-import { FormCountryField, FormDateField, FormGenderField, FormTextField } from '../fields/FormFields';
+import { FormCountryField } from '../fields/FormCountryField';
+import { FormDateField, FormGenderField, FormTextField } from '../fields/FormFields';
 import type { TravelerFormsValues } from './desktopEntries';
 import { PassportFileInput } from '../scan/PassportFileInput';
 

@@ -1,13 +1,12 @@
 import type { ComponentProps } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { CountrySelect } from '@/core/widgets/CountrySelect';
 import { UiTextField } from '@/core/widgets/UiTextField';
 import { normalizeDigits } from '../rules/normalizeDigits';
 import type { Gender } from '@/core/SharedEnums';
 import { GenderToggle } from './GenderToggle';
 
-interface FieldProps<T extends FieldValues> {
+export interface FormFieldProps<T extends FieldValues> {
   control: Control<T>;
   name: FieldPath<T>;
   /** UI text key of the label. */
@@ -16,7 +15,7 @@ interface FieldProps<T extends FieldValues> {
 }
 
 /** A text field of a traveller form; the message of its first failing rule shows under it. */
-export function FormTextField<T extends FieldValues>({ control, name, labelKey, sx, type }: FieldProps<T> & { type?: 'date' }) {
+export function FormTextField<T extends FieldValues>({ control, name, labelKey, sx, type }: FormFieldProps<T> & { type?: 'date' }) {
   const { t } = useTranslation();
   return (
     <Controller
@@ -41,32 +40,8 @@ export function FormTextField<T extends FieldValues>({ control, name, labelKey, 
 }
 
 /** A date input holding "YYYY-MM-DD". */
-export function FormDateField<T extends FieldValues>(props: FieldProps<T>) {
+export function FormDateField<T extends FieldValues>(props: FormFieldProps<T>) {
   return <FormTextField {...props} type="date" />;
-}
-
-/** A country choice over a `countryCode`. */
-export function FormCountryField<T extends FieldValues>({ control, name, labelKey, sx }: FieldProps<T>) {
-  const { t } = useTranslation();
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <CountrySelect
-          value={field.value ?? ''}
-          onChange={(code) => field.onChange(code)}
-          onBlur={field.onBlur}
-          inputRef={field.ref}
-          label={t(labelKey)}
-          error={Boolean(fieldState.error)}
-          helperText={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-          fullWidth
-          sx={sx}
-        />
-      )}
-    />
-  );
 }
 
 /** The gender buttons over a form field; only the saved-traveller dialog shows their message. */
@@ -74,7 +49,7 @@ export function FormGenderField<T extends FieldValues>({
   control,
   name,
   showError = false,
-}: Omit<FieldProps<T>, 'labelKey' | 'sx'> & { showError?: boolean }) {
+}: Omit<FormFieldProps<T>, 'labelKey' | 'sx'> & { showError?: boolean }) {
   const { t } = useTranslation();
   return (
     <Controller

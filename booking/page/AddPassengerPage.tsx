@@ -1,6 +1,8 @@
+import Box from '@mui/material/Box';
 import { useRouter } from 'next/router';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
+import { lazyWithPreload } from '@/core/lazyWithPreload';
 import { routeLayout } from '@/core/layout/routeLayouts';
 import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
@@ -8,8 +10,11 @@ import { AppPaths, localePath } from '@/core/routing/AppPaths';
 import type { Screen } from '@/core/Screen';
 import { useBookingStore } from '@/core/stores/BookingStore';
 import { ExpireModal } from '@/flights/results/expiry/ExpireModal';
-import { TravelerForms } from '../desktop/TravelerForms';
-import { TravelerChooser } from '../phone/TravelerChooser';
+
+// A phone never shows the desktop entries (with their form and field libraries) and a desktop never
+// shows the phone chooser, so each form is its own chunk.
+const TravelerForms = lazyWithPreload(() => import('../desktop/TravelerForms').then((m) => m.TravelerForms));
+const TravelerChooser = lazyWithPreload(() => import('../phone/TravelerChooser').then((m) => m.TravelerChooser));
 
 /**
  * The traveller step between the chosen offer and the review step. The booking lives in memory only,
@@ -27,7 +32,10 @@ export const AddPassengerPage: Screen = function AddPassengerPage() {
   return (
     <>
       <PieceErrorBoundary name="traveller-step" resetKeys={[flight]}>
-        {isDesktop ? <TravelerForms flight={flight} /> : <TravelerChooser flight={flight} />}
+        {/* Holds the page's height while the code arrives, so the footer below does not jump. */}
+        <Suspense fallback={<Box sx={{ minHeight: '100dvh' }} />}>
+          {isDesktop ? <TravelerForms flight={flight} /> : <TravelerChooser flight={flight} />}
+        </Suspense>
       </PieceErrorBoundary>
       <ExpireModal />
     </>

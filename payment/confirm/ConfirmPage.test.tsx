@@ -9,6 +9,7 @@ import { makeFlightProposal } from '@/testing/flightProposal';
 import { makeCountry, makePaymentGateway } from '@/testing/recordFactories';
 import { routerStub, underRouter, type RouterStub } from '@/testing/routerStub';
 import { renderWidget } from '@/testing/widgetTestRoot';
+import { ConfirmDesktop, ConfirmMobile } from './confirmForms';
 import { ConfirmPage } from './ConfirmPage';
 
 const double = withFetchDouble();
@@ -62,6 +63,9 @@ async function applyCode() {
 
 // Whole screens with their queries: slow on a busy machine.
 describe('ConfirmPage', { timeout: 15_000 }, () => {
+  // Both forms load on demand; loaded up front, the page renders at once as the cases expect.
+  beforeAll(() => Promise.all([ConfirmDesktop.preload(), ConfirmMobile.preload()]), 30_000);
+
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => vi.restoreAllMocks());
 

@@ -1,5 +1,6 @@
+import Box from '@mui/material/Box';
 import { useRouter } from 'next/router';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { routeLayout } from '@/core/layout/routeLayouts';
 import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
@@ -8,8 +9,7 @@ import { AppPaths, localePath } from '@/core/routing/AppPaths';
 import type { Screen } from '@/core/Screen';
 import { useBookingStore } from '@/core/stores/BookingStore';
 import { ExpireModal } from '@/flights/results/expiry/ExpireModal';
-import { ConfirmDesktop } from './ConfirmDesktop';
-import { ConfirmMobile } from './ConfirmMobile';
+import { ConfirmDesktop, ConfirmMobile } from './confirmForms';
 
 /**
  * The review step: the flight, the travellers and the price, and the payment. The booking lives in
@@ -27,7 +27,10 @@ export const ConfirmPage: Screen = function ConfirmPage() {
   return (
     <>
       <PieceErrorBoundary name="review-step" resetKeys={[flight]}>
-        {isDesktop ? <ConfirmDesktop flight={flight} /> : <ConfirmMobile flight={flight} />}
+        {/* Holds the page's height while the code arrives, so the footer below does not jump. */}
+        <Suspense fallback={<Box sx={{ minHeight: '100dvh' }} />}>
+          {isDesktop ? <ConfirmDesktop flight={flight} /> : <ConfirmMobile flight={flight} />}
+        </Suspense>
       </PieceErrorBoundary>
       <ExpireModal />
     </>

@@ -9,6 +9,7 @@ import { makePaymentGateway, makeVisaCountry, makeVisaOffer } from '@/testing/re
 import { routerStub, underRouter, type RouterStub } from '@/testing/routerStub';
 import { renderWidget } from '@/testing/widgetTestRoot';
 import { useVisaOrderStore, type VisaPassenger } from '../order/VisaOrderStore';
+import { VisaConfirmDesktop, VisaConfirmMobile } from './visaConfirmForms';
 import { VisaConfirmPage } from './VisaConfirmPage';
 
 const double = withFetchDouble();
@@ -63,6 +64,9 @@ async function applyCode() {
 
 // Whole screens with their queries: slow on a busy machine.
 describe('VisaConfirmPage', { timeout: 15_000 }, () => {
+  // Both forms load on demand; loaded up front, the page renders at once as the cases expect.
+  beforeAll(() => Promise.all([VisaConfirmDesktop.preload(), VisaConfirmMobile.preload()]), 30_000);
+
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => {
     vi.restoreAllMocks();

@@ -1,11 +1,12 @@
+import Box from '@mui/material/Box';
+import { Suspense } from 'react';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { routeLayout } from '@/core/layout/routeLayouts';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { AppPaths } from '@/core/routing/AppPaths';
 import type { Screen } from '@/core/Screen';
 import { useVisaOfferGuard } from '../order/useVisaOfferGuard';
-import { VisaConfirmDesktop } from './VisaConfirmDesktop';
-import { VisaConfirmMobile } from './VisaConfirmMobile';
+import { VisaConfirmDesktop, VisaConfirmMobile } from './visaConfirmForms';
 
 /** The visa review and payment step: the travellers, the price and the payment of the submitted order. */
 export const VisaConfirmPage: Screen = function VisaConfirmPage() {
@@ -14,7 +15,8 @@ export const VisaConfirmPage: Screen = function VisaConfirmPage() {
   if (!visa) return null;
   return (
     <PieceErrorBoundary name="visa-review-step" resetKeys={[visa]}>
-      {isDesktop ? <VisaConfirmDesktop /> : <VisaConfirmMobile />}
+      {/* Holds the page's height while the code arrives, so nothing below it jumps. */}
+      <Suspense fallback={<Box sx={{ minHeight: '100dvh' }} />}>{isDesktop ? <VisaConfirmDesktop /> : <VisaConfirmMobile />}</Suspense>
     </PieceErrorBoundary>
   );
 };

@@ -133,7 +133,8 @@ describe('VisaAddPassengerPage', () => {
       .on('POST', '/UploadFile', { json: { data: { path: 'profiles/9-page.png' } } })
       .on('POST', '/idcard_recognition', { json: { 'Given Names': 'OMAR', Surname: 'HASSAN', 'Date of Birth': '850312' } });
     renderStep();
-    await userEvent.click(field('Nationality'));
+    // The list loads on demand; a disabled field holds its place until then.
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Nationality' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Turkey' }));
     await uploadDocument();
     await screen.findByRole('img', { name: 'Uploaded picture' });

@@ -2,15 +2,21 @@ import DocumentScannerIcon from '@mui/icons-material/DocumentScanner';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useId } from 'react';
+import { Suspense, useId } from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { FormDateField, FormGenderField, FormTextField, PassportFileInput } from '@/booking';
+import { FormDateField, FormGenderField, FormTextField } from '@/booking/fields/FormFields';
+import { PassportFileInput } from '@/booking/scan/PassportFileInput';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
-import { CountrySelect } from '@/core/widgets/CountrySelect';
+import { lazyWithPreload } from '@/core/lazyWithPreload';
 import { UiButton } from '@/core/widgets/UiButton';
+import { UiTextField } from '@/core/widgets/UiTextField';
 import { VisaDocumentUploader } from './VisaDocumentUploader';
 import type { VisaPassengersFormValues } from './VisaPassengersFormValues';
+
+// The searchable list is the heaviest piece of the form; until its code is here a disabled field holds its
+// place, as the list itself shows while the countries load.
+const CountrySelect = lazyWithPreload(() => import('@/core/widgets/CountrySelect').then((m) => m.CountrySelect));
 
 export interface VisaPassengerBlockProps {
   index: number;
@@ -82,17 +88,19 @@ export function VisaPassengerBlock({ index, countryName, isScanning, onPassportF
           control={control}
           name={`${path}.nationalityCountryId`}
           render={({ field, fieldState }) => (
-            <CountrySelect
-              isID
-              value={field.value as number | ''}
-              onChange={(countryId) => field.onChange(countryId === '' ? undefined : countryId)}
-              onBlur={field.onBlur}
-              inputRef={field.ref}
-              label={t('nationality')}
-              error={Boolean(fieldState.error)}
-              helperText={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-              fullWidth
-            />
+            <Suspense fallback={<UiTextField label={t('nationality')} disabled fullWidth />}>
+              <CountrySelect
+                isID
+                value={field.value as number | ''}
+                onChange={(countryId) => field.onChange(countryId === '' ? undefined : countryId)}
+                onBlur={field.onBlur}
+                inputRef={field.ref}
+                label={t('nationality')}
+                error={Boolean(fieldState.error)}
+                helperText={fieldState.error?.message ? t(fieldState.error.message) : undefined}
+                fullWidth
+              />
+            </Suspense>
           )}
         />
       </Box>

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Paper from '@mui/material/Paper';
@@ -6,9 +5,12 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { scanToPassengerFields, usePassportScanFlow } from '@/booking';
+import { resolverOnDemand } from '@/booking/rules/resolverOnDemand';
+import { scanToPassengerFields } from '@/booking/scan/scanToPassengerFields';
+import { usePassportScanFlow } from '@/booking/scan/usePassportScanFlow';
 import type { PassportScanResult } from '@/core/api/PassportScan';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
+import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';
 import { useRouteChangeFlag } from '@/core/layout/RouteChangeFlag';
 import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
@@ -20,13 +22,13 @@ import { useDestinationCountryName } from '../order/destinationCountryName';
 import { useVisaOrderStore } from '../order/VisaOrderStore';
 import { base64Picture } from './base64Picture';
 import { startingVisaPassengers } from './blankVisaPassenger';
-import { capturePassportPhoto } from './capturePassportPhoto';
 import { useVisaOrderSubmit } from './useVisaOrderSubmit';
 import { VisaPassengerBlock } from './VisaPassengerBlock';
 import type { VisaPassengersFormValues } from './VisaPassengersFormValues';
-import { visaPassengersSchema } from './visaPassengerSchema';
 
-const resolver = yupResolver(visaPassengersSchema) as never;
+const rules = resolverOnDemand(() => import('./visaPassengersResolver').then((m) => m.visaPassengersResolver));
+// The phone bridge's camera code comes only with a press of the camera button.
+const loadCamera = () => import('./capturePassportPhoto');
 
 /** One block per counted traveller, the documents each needs, and the order's submission. */
 export function VisaPassengerForm() {
@@ -41,11 +43,12 @@ export function VisaPassengerForm() {
   });
   const form = useForm<VisaPassengersFormValues>({
     defaultValues: { visaPassengers: defaults },
-    resolver,
+    resolver: rules.resolver,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
   const scanFlow = usePassportScanFlow();
+  const showFailure = useRequestFailedSnackbar();
   const { submit, isSubmitting } = useVisaOrderSubmit();
 
   // What the scan found replaces those fields of this traveller only; the rest stays as entered.
@@ -54,6 +57,7 @@ export function VisaPassengerForm() {
     form.setValue(path, { ...form.getValues(path), ...scanToPassengerFields(result) }, { shouldValidate: form.formState.isSubmitted });
   };
   const scanFromCamera = async (index: number) => {
+    const { capturePassportPhoto } = await loadCamera();
     const picture = base64Picture(await capturePassportPhoto());
     // The scan flow takes a picker's list; a one-file list of the photo reads the same.
     if (picture) scanFlow.scan([picture] as unknown as FileList, applyScan(index));
@@ -64,7 +68,9 @@ export function VisaPassengerForm() {
       <Box
         component="form"
         noValidate
-        onSubmit={form.handleSubmit((values) => submit(values.visaPassengers))}
+        onFocus={() => void rules.preload()}
+        // Only a failed load of the rules rejects here; the user can send again.
+        onSubmit={(event) => void form.handleSubmit((values) => submit(values.visaPassengers))(event).catch(showFailure)}
         sx={{ display: 'flex', flexDirection: 'column', gap: isDesktop ? 3 : 1.5, py: isDesktop ? 3 : 0, px: isDesktop ? 2 : 0, maxWidth: 1280, mx: 'auto', width: '100%' }}
       >
         <Paper sx={{ borderRadius: isDesktop ? '15px' : 0, overflow: 'hidden' }}>

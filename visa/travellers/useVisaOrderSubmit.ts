@@ -1,5 +1,5 @@
 import { useSubmitVisaRequest } from '@/core/api/VisaApi';
-import { normalizeDigits } from '@/booking';
+import { normalizeDigits } from '@/booking/rules/normalizeDigits';
 import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';
 import { AppPaths } from '@/core/routing/AppPaths';
 import { useVisaOrderStore, type VisaPassenger } from '../order/VisaOrderStore';

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
-import { birthDateRule, generalPassportPattern, latinNamePattern, passportExpiryRule } from '@/booking';
+import { birthDateRule, passportExpiryRule } from '@/booking/rules/PassengerFieldRules';
+import { generalPassportPattern, latinNamePattern } from '@/booking/rules/passengerPatterns';
 
 const required = (key: string) => yup.string().default('').required(key);
 
