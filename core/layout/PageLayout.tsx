@@ -50,7 +50,9 @@ export function PageLayout({
       }}
     >
       {header === undefined ? <PageHeader isAdjacent={isAdjacent} title={title} /> : header}
-      <Box sx={{ flexGrow: 1, bgcolor: bgColor }}>
+      {/* At least a screen high: the footer starts below the fold, so a screen whose parts arrive later
+          grows downwards without pushing a footer that was already in view. */}
+      <Box sx={{ flexGrow: 1, minHeight: '100vh', bgcolor: bgColor }}>
         <Box sx={{ maxWidth: 1380, mx: 'auto', width: '100%' }}>{children}</Box>
       </Box>
       {footer === undefined ? (
