@@ -214,11 +214,11 @@ describe('ResultPage', () => {
     expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
   });
 
-  it('opens the search box in a full-screen panel from the edit button', () => {
+  it('opens the search box in a full-screen panel from the edit button', async () => {
     renderPage();
     fireEvent.click(screen.getByRole('button', { name: 'Edit search' }));
     expect(
-      within(screen.getByRole('dialog', { name: 'Edit search' })).getByRole('button', { name: 'Search' }),
+      within(await screen.findByRole('dialog', { name: 'Edit search' })).getByRole('button', { name: 'Search' }),
     ).toBeInTheDocument();
   });
 });

@@ -1,10 +1,15 @@
-import { memo, useState } from 'react';
+import { memo, Suspense, useState } from 'react';
 import type { FlightProposal } from '@/core/api/FlightProposal';
+import { lazyWithPreload } from '@/core/lazyWithPreload';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { CardPriceBox } from './card/CardPriceBox';
 import { FlightPart } from './card/FlightPart';
 import { TicketFrame } from './card/TicketFrame';
-import { FlightCardDialogs } from './FlightCardDialogs';
+
+// The details and fare dialogs with their timeline, tabs and carousel: loaded at the first press on a card.
+const FlightCardDialogs = lazyWithPreload(() =>
+  import('./FlightCardDialogs').then((module) => module.FlightCardDialogs),
+);
 
 export interface FlightCardProps {
   flight: FlightProposal;
@@ -60,15 +65,17 @@ export const FlightCard = memo(function FlightCard({
         priceBox={<CardPriceBox flight={flight} isWide={isWide} showDetailsButton={showDetailsButton} isCompleted={isCompleted} />}
       />
       {hasDialogs ? (
-        <FlightCardDialogs
-          flight={flight}
-          requestId={requestId}
-          showDetailsButton={showDetailsButton}
-          isDetailsOpen={isDetailsOpen}
-          setIsDetailsOpen={setIsDetailsOpen}
-          isFareOpen={isFareOpen}
-          setIsFareOpen={setIsFareOpen}
-        />
+        <Suspense fallback={null}>
+          <FlightCardDialogs
+            flight={flight}
+            requestId={requestId}
+            showDetailsButton={showDetailsButton}
+            isDetailsOpen={isDetailsOpen}
+            setIsDetailsOpen={setIsDetailsOpen}
+            isFareOpen={isFareOpen}
+            setIsFareOpen={setIsFareOpen}
+          />
+        </Suspense>
       ) : null}
     </>
   );
