@@ -92,6 +92,10 @@ function receive(socket: FakeLiveSocket, message: unknown) {
   });
 }
 
+// The desktop form and the phone's edit panel load on demand; transforming them on first use can
+// outlast a query's wait on a busy machine.
+beforeAll(() => Promise.all([import('./ResultPageDesktop'), import('./header/EditSearchDrawer')]));
+
 describe('ResultPage', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
