@@ -11,6 +11,11 @@ import type { ResultFilters } from '../pipeline/ResultFilters';
 const FilterDrawerPanel = lazyWithPreload(() =>
   import('./FilterDrawerPanel').then((module) => module.FilterDrawerPanel),
 );
+const preloadPanel = () => {
+  FilterDrawerPanel.preload().catch(() => {
+    // The press that opens the panel tries again.
+  });
+};
 
 export interface MobileFilterDrawerProps {
   ranges: FilterRanges;
@@ -50,6 +55,8 @@ export function MobileFilterDrawer({
         startIcon={<FilterListIcon />}
         disabled={!isCompleted}
         onClick={open}
+        onPointerEnter={preloadPanel}
+        onFocus={preloadPanel}
       >
         {t('filters')}
       </UiButton>

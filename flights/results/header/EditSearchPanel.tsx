@@ -8,6 +8,13 @@ const EditSearchDrawer = lazyWithPreload(() =>
   import('./EditSearchDrawer').then((module) => module.EditSearchDrawer),
 );
 
+/** Starts loading the panel's code: the edit button calls it when a pointer or the focus reaches it. */
+export function preloadEditSearch() {
+  EditSearchDrawer.preload().catch(() => {
+    // The press that opens the panel tries again.
+  });
+}
+
 /** Phone: the search box in a full-screen panel, mounted from its first opening; a search closes it. */
 export function EditSearchPanel() {
   const isOpen = useResultPage((state) => state.isEditPanelOpen);

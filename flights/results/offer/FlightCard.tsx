@@ -10,6 +10,11 @@ import { TicketFrame } from './card/TicketFrame';
 const FlightCardDialogs = lazyWithPreload(() =>
   import('./FlightCardDialogs').then((module) => module.FlightCardDialogs),
 );
+const preloadDialogs = () => {
+  FlightCardDialogs.preload().catch(() => {
+    // The press that opens the dialogs tries again.
+  });
+};
 
 export interface FlightCardProps {
   flight: FlightProposal;
@@ -61,6 +66,7 @@ export const FlightCard = memo(function FlightCard({
       <TicketFrame
         isWide={isWide}
         onClick={onClick}
+        onIntent={preloadDialogs}
         flightPart={<FlightPart flight={flight} isOneWay={isOneWay} />}
         priceBox={<CardPriceBox flight={flight} isWide={isWide} showDetailsButton={showDetailsButton} isCompleted={isCompleted} />}
       />

@@ -10,6 +10,11 @@ import { sortLabelKey } from './sortOrders';
 const SortChoiceSheet = lazyWithPreload(() =>
   import('./SortChoiceSheet').then((module) => module.SortChoiceSheet),
 );
+const preloadSheet = () => {
+  SortChoiceSheet.preload().catch(() => {
+    // The press that opens the sheet tries again.
+  });
+};
 
 export interface SortSheetProps {
   sortOrder: SortOrder;
@@ -34,7 +39,13 @@ export function SortSheet({ sortOrder, setSortOrder }: SortSheetProps) {
 
   return (
     <>
-      <UiButton variant="contained" size="small" onClick={open}>
+      <UiButton
+        variant="contained"
+        size="small"
+        onClick={open}
+        onPointerEnter={preloadSheet}
+        onFocus={preloadSheet}
+      >
         {`${t('sort')}: ${t(sortLabelKey(sortOrder))}`}
       </UiButton>
       {hasSheet ? (
