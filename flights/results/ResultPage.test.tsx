@@ -92,6 +92,10 @@ function receive(socket: FakeLiveSocket, message: unknown) {
   });
 }
 
+// The desktop form and the phone's edit panel load on demand; transforming them on first use can
+// outlast a query's wait on a busy machine.
+beforeAll(() => Promise.all([import('./ResultPageDesktop'), import('./header/EditSearchDrawer')]));
+
 describe('ResultPage', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -214,11 +218,11 @@ describe('ResultPage', () => {
     expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
   });
 
-  it('opens the search box in a full-screen panel from the edit button', () => {
+  it('opens the search box in a full-screen panel from the edit button', async () => {
     renderPage();
     fireEvent.click(screen.getByRole('button', { name: 'Edit search' }));
     expect(
-      within(screen.getByRole('dialog', { name: 'Edit search' })).getByRole('button', { name: 'Search' }),
+      within(await screen.findByRole('dialog', { name: 'Edit search' })).getByRole('button', { name: 'Search' }),
     ).toBeInTheDocument();
   });
 });

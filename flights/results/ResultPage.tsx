@@ -1,18 +1,31 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { searchFlights } from '@/core/api/SearchFlights';
 import { AppConfig } from '@/core/config';
 import { routeLayout } from '@/core/layout/routeLayouts';
+import { lazyWithPreload } from '@/core/lazyWithPreload';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { AppPaths } from '@/core/routing/AppPaths';
 import type { Screen } from '@/core/Screen';
 import { ExpireModal } from './expiry/ExpireModal';
-import { ResultPageDesktop } from './ResultPageDesktop';
 import { ResultPagePhone } from './ResultPagePhone';
 import { ResultPageProvider } from './state/ResultPageContext';
 import { createResultPageStore, type ResultPageStoreOptions } from './state/ResultPageStore';
 import { usePriceRate } from './state/usePriceRate';
 import { useResultSearchLifecycle } from './useResultSearchLifecycle';
+
+// The prepared page is the phone form; the desktop form with its search box and filter column loads on
+// its own, starting as this module runs on a wide screen so that it is usually here by the first render.
+const ResultPageDesktop = lazyWithPreload(() =>
+  import('./ResultPageDesktop').then((module) => module.ResultPageDesktop),
+);
+/** The theme's medium breakpoint, where `useIsDesktopLayout` turns true. */
+const DESKTOP_QUERY = '(min-width: 900px)';
+if (typeof window !== 'undefined' && window.matchMedia?.(DESKTOP_QUERY).matches) {
+  ResultPageDesktop.preload().catch(() => {
+    // The first render tries again.
+  });
+}
 
 const liveSearch: ResultPageStoreOptions = {
   search: searchFlights,
@@ -33,7 +46,13 @@ export function ResultPageContent({ options = liveSearch }: ResultPageContentPro
   return (
     <ResultPageProvider store={store}>
       <Box sx={{ px: isDesktop ? 7 : 0, py: isDesktop ? 3 : 0 }}>
-        {isDesktop ? <ResultPageDesktop /> : <ResultPagePhone />}
+        {isDesktop ? (
+          <Suspense fallback={null}>
+            <ResultPageDesktop />
+          </Suspense>
+        ) : (
+          <ResultPagePhone />
+        )}
       </Box>
       <ExpireModal />
     </ResultPageProvider>

@@ -37,13 +37,21 @@ function PhoneControls() {
   );
 }
 
+/** The height of the sort and filters row: its small buttons (30.75 px) and 8 px above and below. */
+const CONTROLS_HEIGHT = 46.75;
+
 /** Sort and filters, progress, list and empty state: the parts that follow the search's state. */
 function PhoneResults() {
   const view = useResultView();
   const showsControls = useMountLater(view.hasOffers);
+  let controls = null;
+  if (showsControls) controls = <PhoneControls />;
+  // The row is built a moment after the completion; its place is taken at once, so that the list
+  // moves only once, when the search animation gives way to it.
+  else if (view.hasOffers) controls = <Box aria-hidden sx={{ height: CONTROLS_HEIGHT }} />;
   return (
     <>
-      {showsControls ? <PhoneControls /> : null}
+      {controls}
       {view.isCompleted ? null : (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
           <UiImage

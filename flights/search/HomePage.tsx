@@ -73,10 +73,15 @@ export const HomePage: Screen = function HomePage() {
           </PieceErrorBoundary>
         </Box>
         <HomeHeading />
-        {/* One boundary, so the sections appear together instead of pushing each other down. */}
-        <Suspense fallback={null}>
-          <HomeSections productType={productType} />
-        </Suspense>
+        {/*
+          The sections arrive after the first paint and are taller than any screen: their place keeps
+          at least a screen's height from the start, so that the footer never shows and then jumps away.
+        */}
+        <Box sx={{ minHeight: '100vh' }}>
+          <Suspense fallback={null}>
+            <HomeSections productType={productType} />
+          </Suspense>
+        </Box>
       </Box>
       <PieceErrorBoundary name="home-help-button" fallback={null}>
         <WhatsAppHelpButton />

@@ -49,7 +49,7 @@ describe('DateStrip', () => {
   beforeEach(() => localStorage.setItem('locale', 'en'));
   afterEach(() => localStorage.clear());
 
-  it('pushes the current address with the chosen day, the return date left as it is', () => {
+  it('pushes the current address with the chosen day, the return date left as it is', async () => {
     const push = vi.fn(() => Promise.resolve(true));
     const today = dayjs().format('YYYY-MM-DD');
     const later = dayjs().add(3, 'day').format('YYYY-MM-DD');
@@ -60,7 +60,8 @@ describe('DateStrip', () => {
       </RouterContext.Provider>,
       { isDesktop: true },
     );
-    const buttons = within(screen.getByRole('navigation', { name: 'Other departure days' })).getAllByRole('button');
+    // The carousel loads on demand.
+    const buttons = await within(screen.getByRole('navigation', { name: 'Other departure days' })).findAllByRole('button');
     expect(buttons).toHaveLength(14);
     expect(buttons.slice(0, 7).every((button) => button.hasAttribute('disabled'))).toBe(true);
     expect(buttons[7]).toHaveAttribute('aria-current', 'date');

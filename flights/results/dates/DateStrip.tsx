@@ -1,20 +1,16 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
-import dayjs from 'dayjs';
-import { useRouter } from 'next/router';
-import { useEffect, useRef } from 'react';
+import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Swiper as SwiperInstance } from 'swiper';
-import { FreeMode } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
-import 'swiper/css/free-mode';
-import { detectLocale } from '@/core/locale/detectLocale';
-import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
-import { AppPaths, localePath } from '@/core/routing/AppPaths';
-import { UiButton } from '@/core/widgets/UiButton';
-import { withDeparting } from '../address/ResultPageQuery';
-import { dateStripDays, dayLabel, firstVisibleDay } from './dateStripDays';
+import { lazyWithPreload } from '@/core/lazyWithPreload';
+
+// The carousel library is the heaviest part of the result page's first screen: it loads on its own,
+// after the page's first paint, into a row whose height is kept for it.
+const DateStripCarousel = lazyWithPreload(() =>
+  import('./DateStripCarousel').then((module) => module.DateStripCarousel),
+);
+
+/** The height of one row of the strip's medium buttons (line height 1.75 of 14 px, 6 px above and below). */
+const ROW_HEIGHT = 36.5;
 
 export interface DateStripProps {
   /** The result address's `departing`, "YYYY-MM-DD". */
@@ -24,53 +20,13 @@ export interface DateStripProps {
 /** The days around the departure as one-tap new searches; days before today are disabled. */
 export function DateStrip({ departing }: DateStripProps) {
   const { t } = useTranslation();
-  const router = useRouter();
-  const isDesktop = useIsDesktopLayout();
-  const direction = useTheme().direction;
-  const swiperRef = useRef<SwiperInstance | null>(null);
-  const days = dateStripDays(departing, dayjs().format('YYYY-MM-DD'));
-  const first = firstVisibleDay(isDesktop);
-
-  useEffect(() => {
-    const swiper = swiperRef.current;
-    if (swiper && !swiper.destroyed) swiper.slideTo(first, 0);
-  }, [departing, first]);
-
-  const search = (date: string) => {
-    const query = withDeparting(router.asPath, date);
-    void router.push(localePath(detectLocale(), AppPaths.results, query));
-  };
-
   return (
-    <Box component="nav" aria-label={t('results.date-strip')} sx={{ py: 1 }}>
-      <Swiper
-        // Swiper reads the direction and the layout once, when it starts.
-        key={`${direction}-${isDesktop}`}
-        dir={direction}
-        modules={[FreeMode]}
-        freeMode={{ enabled: true, sticky: true }}
-        slidesPerView={isDesktop ? 7 : 3}
-        spaceBetween={8}
-        initialSlide={first}
-        onSwiper={(swiper) => {
-          swiperRef.current = swiper;
-        }}
-      >
-        {days.map((day) => (
-          <SwiperSlide key={day.date}>
-            <UiButton
-              fullWidth
-              variant={day.isSelected ? 'contained' : 'outlined'}
-              disabled={day.isPast}
-              aria-current={day.isSelected ? 'date' : undefined}
-              onClick={() => search(day.date)}
-              sx={{ whiteSpace: 'nowrap', px: 1 }}
-            >
-              {dayLabel(day.date, day.isSelected)}
-            </UiButton>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+    <Box component="nav" aria-label={t('results.date-strip')} sx={{ py: 1, minHeight: ROW_HEIGHT + 16 }}>
+      {departing ? (
+        <Suspense fallback={null}>
+          <DateStripCarousel departing={departing} />
+        </Suspense>
+      ) : null}
     </Box>
   );
 }

@@ -1,19 +1,21 @@
-import CloseIcon from '@mui/icons-material/Close';
 import FilterListIcon from '@mui/icons-material/FilterList';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import { isEqual } from 'es-toolkit';
-import { useId, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
-import { ThemeColors } from '@/core/theme/ThemeColors';
+import { lazyWithPreload } from '@/core/lazyWithPreload';
 import { UiButton } from '@/core/widgets/UiButton';
-import { UiFullScreenPanel } from '@/core/widgets/UiFullScreenPanel';
+import { useHasOpened } from '@/core/widgets/useHasOpened';
 import type { FilterRanges } from '../pipeline/filterRanges';
-import { isEmptyFilters, type FilterMember, type ResultFilters } from '../pipeline/ResultFilters';
-import { FilterPanel } from './FilterPanel';
-import type { SetFilters } from './useFilterWrite';
+import type { ResultFilters } from '../pipeline/ResultFilters';
+
+// The panel and its controls load with the first press on "filters".
+const FilterDrawerPanel = lazyWithPreload(() =>
+  import('./FilterDrawerPanel').then((module) => module.FilterDrawerPanel),
+);
+const preloadPanel = () => {
+  FilterDrawerPanel.preload().catch(() => {
+    // The press that opens the panel tries again.
+  });
+};
 
 export interface MobileFilterDrawerProps {
   ranges: FilterRanges;
@@ -21,12 +23,6 @@ export interface MobileFilterDrawerProps {
   filters: ResultFilters;
   setFilters: (filters: ResultFilters) => void;
   isCompleted: boolean;
-}
-
-const members: readonly FilterMember[] = ['airlines', 'flightTimes', 'durations', 'stops', 'flightType'];
-
-function sameFilters(a: ResultFilters, b: ResultFilters): boolean {
-  return members.every((member) => isEqual(a[member], b[member]));
 }
 
 /** Phone filters: a full-screen panel that edits a working copy and hands it over on "apply-filters". */
@@ -39,9 +35,8 @@ export function MobileFilterDrawer({
 }: MobileFilterDrawerProps) {
   const { t } = useTranslation();
   const [isOpen, setIsOpen] = useState(false);
-  const titleId = useId();
+  const hasPanel = useHasOpened(isOpen);
   const [draft, setDraft] = useState<ResultFilters>(filters);
-  const editDraft: SetFilters = (update) => setDraft(update);
 
   const open = () => {
     setDraft(filters);
@@ -60,69 +55,25 @@ export function MobileFilterDrawer({
         startIcon={<FilterListIcon />}
         disabled={!isCompleted}
         onClick={open}
+        onPointerEnter={preloadPanel}
+        onFocus={preloadPanel}
       >
         {t('filters')}
       </UiButton>
-      <UiFullScreenPanel open={isOpen} onClose={() => setIsOpen(false)} labelledBy={titleId}>
-        <Box
-          component="header"
-          sx={{
-            position: 'sticky',
-            top: 0,
-            zIndex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1,
-            px: 1,
-            py: 1,
-            backgroundColor: '#FFFFFF',
-          }}
-        >
-          <IconButton aria-label={t('results.close')} onClick={() => setIsOpen(false)}>
-            <CloseIcon />
-          </IconButton>
-          <Typography id={titleId} component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
-            {t('filters')}
-          </Typography>
-        </Box>
-        <Box sx={{ flex: 1, px: 2, pb: 12 }}>
-          <PieceErrorBoundary name="filter-drawer">
-            {isOpen ? (
-              <FilterPanel
-                ranges={ranges}
-                hasOffers={hasOffers}
-                filters={draft}
-                setFilters={editDraft}
-                isLoading={false}
-              />
-            ) : null}
-          </PieceErrorBoundary>
-        </Box>
-        <Box
-          sx={{
-            position: 'fixed',
-            insetInline: 0,
-            bottom: 0,
-            display: 'flex',
-            gap: 1.5,
-            p: 2,
-            backgroundColor: '#FFFFFF',
-            borderTop: `1px solid ${ThemeColors.outlineVariant}`,
-          }}
-        >
-          <UiButton
-            variant="outlined"
-            fullWidth
-            disabled={isEmptyFilters(draft)}
-            onClick={() => setDraft({})}
-          >
-            {t('delete-filters')}
-          </UiButton>
-          <UiButton variant="contained" fullWidth disabled={sameFilters(draft, filters)} onClick={apply}>
-            {t('apply-filters')}
-          </UiButton>
-        </Box>
-      </UiFullScreenPanel>
+      {hasPanel ? (
+        <Suspense fallback={null}>
+          <FilterDrawerPanel
+            isOpen={isOpen}
+            close={() => setIsOpen(false)}
+            ranges={ranges}
+            hasOffers={hasOffers}
+            filters={filters}
+            draft={draft}
+            setDraft={setDraft}
+            apply={apply}
+          />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -1,30 +1,27 @@
-import CloseIcon from '@mui/icons-material/Close';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { useTranslation } from 'react-i18next';
-import { UiFullScreenPanel } from '@/core/widgets/UiFullScreenPanel';
-import { FlightSearchBox } from '@/flights/search/box/FlightSearchBox';
+import { Suspense } from 'react';
+import { lazyWithPreload } from '@/core/lazyWithPreload';
+import { useHasOpened } from '@/core/widgets/useHasOpened';
 import { useResultPage } from '../state/ResultPageContext';
-import { useSearchFromBox } from './useSearchFromBox';
 
-/** Phone: the search box in a full-screen panel; a search closes it. */
+// The search box in its panel loads when the phone's edit button is first pressed.
+const EditSearchDrawer = lazyWithPreload(() =>
+  import('./EditSearchDrawer').then((module) => module.EditSearchDrawer),
+);
+
+/** Starts loading the panel's code: the edit button calls it when a pointer or the focus reaches it. */
+export function preloadEditSearch() {
+  EditSearchDrawer.preload().catch(() => {
+    // The press that opens the panel tries again.
+  });
+}
+
+/** Phone: the search box in a full-screen panel, mounted from its first opening; a search closes it. */
 export function EditSearchPanel() {
-  const { t } = useTranslation();
   const isOpen = useResultPage((state) => state.isEditPanelOpen);
-  const setOpen = useResultPage((state) => state.setEditPanelOpen);
-  const searchBox = useResultPage((state) => state.searchBox);
-  const isLoading = useResultPage((state) => state.isSearchBoxLoading);
-  const search = useSearchFromBox(() => setOpen(false));
-  return (
-    <UiFullScreenPanel open={isOpen} onClose={() => setOpen(false)} label={t('results.edit-search')}>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
-        <IconButton aria-label={t('results.close')} onClick={() => setOpen(false)}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
-      <Box sx={{ px: 2, pb: 3 }}>
-        <FlightSearchBox defaultValue={searchBox} isLoading={isLoading} clickOnSearch={search} />
-      </Box>
-    </UiFullScreenPanel>
-  );
+  const hasPanel = useHasOpened(isOpen);
+  return hasPanel ? (
+    <Suspense fallback={null}>
+      <EditSearchDrawer />
+    </Suspense>
+  ) : null;
 }

@@ -12,6 +12,7 @@ import { detectLocale } from '@/core/locale/detectLocale';
 import { AppPaths, localePath } from '@/core/routing/AppPaths';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { useResultPage } from '../state/ResultPageContext';
+import { preloadEditSearch } from './EditSearchPanel';
 import { RouteTitle } from './RouteTitle';
 import { searchSummaryParts } from './searchSummary';
 
@@ -57,7 +58,12 @@ export function PhoneTopBar() {
           <Skeleton width={140} height={18} />
         )}
       </Box>
-      <IconButton aria-label={t('results.edit-search')} onClick={() => openEditPanel(true)}>
+      <IconButton
+        aria-label={t('results.edit-search')}
+        onClick={() => openEditPanel(true)}
+        onPointerEnter={preloadEditSearch}
+        onFocus={preloadEditSearch}
+      >
         <EditOutlined />
       </IconButton>
       <CurrencyButton />

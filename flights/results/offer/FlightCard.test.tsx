@@ -64,6 +64,10 @@ function renderCard(props: Partial<FlightCardProps> & { flight: FlightProposal }
 
 const card = () => screen.getAllByRole('button')[0];
 
+// The card's dialogs load on demand; transforming their module graph on the first opening can outlast a
+// query's wait on a busy machine.
+beforeAll(() => import('./FlightCardDialogs'));
+
 describe('FlightCard seat lines', () => {
   const offer = (freeSeat: number, seat: number) =>
     makeFlightProposal({

@@ -1,10 +1,20 @@
-import { memo, useState } from 'react';
+import { memo, Suspense, useState } from 'react';
 import type { FlightProposal } from '@/core/api/FlightProposal';
+import { lazyWithPreload } from '@/core/lazyWithPreload';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { CardPriceBox } from './card/CardPriceBox';
 import { FlightPart } from './card/FlightPart';
 import { TicketFrame } from './card/TicketFrame';
-import { FlightCardDialogs } from './FlightCardDialogs';
+
+// The details and fare dialogs with their timeline, tabs and carousel: loaded at the first press on a card.
+const FlightCardDialogs = lazyWithPreload(() =>
+  import('./FlightCardDialogs').then((module) => module.FlightCardDialogs),
+);
+const preloadDialogs = () => {
+  FlightCardDialogs.preload().catch(() => {
+    // The press that opens the dialogs tries again.
+  });
+};
 
 export interface FlightCardProps {
   flight: FlightProposal;
@@ -56,19 +66,22 @@ export const FlightCard = memo(function FlightCard({
       <TicketFrame
         isWide={isWide}
         onClick={onClick}
+        onIntent={preloadDialogs}
         flightPart={<FlightPart flight={flight} isOneWay={isOneWay} />}
         priceBox={<CardPriceBox flight={flight} isWide={isWide} showDetailsButton={showDetailsButton} isCompleted={isCompleted} />}
       />
       {hasDialogs ? (
-        <FlightCardDialogs
-          flight={flight}
-          requestId={requestId}
-          showDetailsButton={showDetailsButton}
-          isDetailsOpen={isDetailsOpen}
-          setIsDetailsOpen={setIsDetailsOpen}
-          isFareOpen={isFareOpen}
-          setIsFareOpen={setIsFareOpen}
-        />
+        <Suspense fallback={null}>
+          <FlightCardDialogs
+            flight={flight}
+            requestId={requestId}
+            showDetailsButton={showDetailsButton}
+            isDetailsOpen={isDetailsOpen}
+            setIsDetailsOpen={setIsDetailsOpen}
+            isFareOpen={isFareOpen}
+            setIsFareOpen={setIsFareOpen}
+          />
+        </Suspense>
       ) : null}
     </>
   );

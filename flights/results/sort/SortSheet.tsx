@@ -1,14 +1,20 @@
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Radio from '@mui/material/Radio';
-import RadioGroup from '@mui/material/RadioGroup';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
-import { useId, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { lazyWithPreload } from '@/core/lazyWithPreload';
 import type { SortOrder } from '@/core/SharedEnums';
-import { BottomSheet } from '@/core/widgets/BottomSheet';
 import { UiButton } from '@/core/widgets/UiButton';
-import { SORT_ORDERS, sortLabelKey } from './sortOrders';
+import { useHasOpened } from '@/core/widgets/useHasOpened';
+import { sortLabelKey } from './sortOrders';
+
+// The sheet and its radio choices load with the first press on the button.
+const SortChoiceSheet = lazyWithPreload(() =>
+  import('./SortChoiceSheet').then((module) => module.SortChoiceSheet),
+);
+const preloadSheet = () => {
+  SortChoiceSheet.preload().catch(() => {
+    // The press that opens the sheet tries again.
+  });
+};
 
 export interface SortSheetProps {
   sortOrder: SortOrder;
@@ -19,7 +25,7 @@ export interface SortSheetProps {
 export function SortSheet({ sortOrder, setSortOrder }: SortSheetProps) {
   const { t } = useTranslation();
   const [isOpen, setIsOpen] = useState(false);
-  const titleId = useId();
+  const hasSheet = useHasOpened(isOpen);
   const [pending, setPending] = useState(sortOrder);
 
   const open = () => {
@@ -33,35 +39,26 @@ export function SortSheet({ sortOrder, setSortOrder }: SortSheetProps) {
 
   return (
     <>
-      <UiButton variant="contained" size="small" onClick={open}>
+      <UiButton
+        variant="contained"
+        size="small"
+        onClick={open}
+        onPointerEnter={preloadSheet}
+        onFocus={preloadSheet}
+      >
         {`${t('sort')}: ${t(sortLabelKey(sortOrder))}`}
       </UiButton>
-      <BottomSheet open={isOpen} onClose={() => setIsOpen(false)} labelledBy={titleId}>
-        <Stack spacing={2} sx={{ px: 3, pb: 3 }}>
-          <Typography id={titleId} component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
-            {t('sort')}
-          </Typography>
-          <RadioGroup
-            aria-label={t('sort')}
-            value={String(pending)}
-            onChange={(_event, value) => setPending(Number(value))}
-          >
-            {SORT_ORDERS.map((order) => (
-              <FormControlLabel
-                key={order}
-                value={String(order)}
-                control={<Radio />}
-                label={t(sortLabelKey(order))}
-                labelPlacement="start"
-                sx={{ mx: 0, justifyContent: 'space-between' }}
-              />
-            ))}
-          </RadioGroup>
-          <UiButton variant="contained" size="large" fullWidth onClick={apply}>
-            {t('search')}
-          </UiButton>
-        </Stack>
-      </BottomSheet>
+      {hasSheet ? (
+        <Suspense fallback={null}>
+          <SortChoiceSheet
+            open={isOpen}
+            onClose={() => setIsOpen(false)}
+            pending={pending}
+            setPending={setPending}
+            onApply={apply}
+          />
+        </Suspense>
+      ) : null}
     </>
   );
 }

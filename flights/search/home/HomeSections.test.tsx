@@ -36,11 +36,12 @@ describe('HomeSections', () => {
   it.each([
     ...flightSections.map((name) => [SearchTab.flight, name, flightSections] as const),
     ...visaSections.map((name) => [SearchTab.visa, name, visaSections] as const),
-  ])('on tab %s a failure in "%s" leaves every other section in place', (tab, name, all) => {
+  ])('on tab %s a failure in "%s" leaves every other section in place', async (tab, name, all) => {
     state.broken = name;
     renderWidget(<HomeSections productType={tab} />);
+    // The sections mount one after another.
     for (const other of all.filter((section) => section !== name)) {
-      expect(screen.getByText(other)).toBeInTheDocument();
+      expect(await screen.findByText(other)).toBeInTheDocument();
     }
     expect(screen.queryByText(name)).not.toBeInTheDocument();
   });
@@ -52,9 +53,12 @@ describe('HomeSections', () => {
     ['features', false],
     ['trending', false],
     ['airlines', false],
-  ])('a broken "%s" shows the failure notice: %s', (name, says) => {
+  ])('a broken "%s" shows the failure notice: %s', async (name, says) => {
     state.broken = name;
     renderWidget(<HomeSections productType={SearchTab.flight} />);
+    // The last section mounts once the others have; when it is the broken one, its notice is that mark.
+    if (says) await screen.findByText('This part could not be shown.');
+    else await screen.findByText('faq');
     expect(screen.queryAllByText('This part could not be shown.')).toHaveLength(says ? 1 : 0);
   });
 });

@@ -8,6 +8,7 @@ import { QuickSearch } from './flightTab/QuickSearch';
 import { RecentFlightSearches } from './flightTab/RecentFlightSearches';
 import { TrendingDestinations } from './flightTab/TrendingDestinations';
 import { RecentVisaSearches } from './visaTab/RecentVisaSearches';
+import { useMountedCount } from './useMountedCount';
 import { TrendingVisas } from './visaTab/TrendingVisas';
 
 export interface HomeSectionsProps {
@@ -30,40 +31,41 @@ function Section({ name, quiet, children }: { name: string; quiet?: boolean; chi
 
 /** Everything under the search card: the feature strip, the chosen tab's sections and the fixed ones. */
 export function HomeSections({ productType }: HomeSectionsProps) {
-  return (
-    <>
-      <Section name="feature-strip" quiet>
-        <FeatureStrip />
-      </Section>
-      {productType === SearchTab.flight ? (
-        <>
-          <Section name="recent-flight-searches">
+  const sections = [
+    <Section key="feature-strip" name="feature-strip" quiet>
+      <FeatureStrip />
+    </Section>,
+    ...(productType === SearchTab.flight
+      ? [
+          <Section key="recent-flight-searches" name="recent-flight-searches">
             <RecentFlightSearches />
-          </Section>
-          <Section name="quick-search">
+          </Section>,
+          <Section key="quick-search" name="quick-search">
             <QuickSearch />
-          </Section>
-          <Section name="trending-destinations" quiet>
+          </Section>,
+          <Section key="trending-destinations" name="trending-destinations" quiet>
             <TrendingDestinations />
-          </Section>
-        </>
-      ) : null}
-      {productType === SearchTab.visa ? (
-        <>
-          <Section name="recent-visa-searches">
+          </Section>,
+        ]
+      : []),
+    ...(productType === SearchTab.visa
+      ? [
+          <Section key="recent-visa-searches" name="recent-visa-searches">
             <RecentVisaSearches />
-          </Section>
-          <Section name="trending-visas">
+          </Section>,
+          <Section key="trending-visas" name="trending-visas">
             <TrendingVisas />
-          </Section>
-        </>
-      ) : null}
-      <Section name="airline-logos" quiet>
-        <AirlineLogoSlider />
-      </Section>
-      <Section name="faq">
-        <HomeFaq />
-      </Section>
-    </>
-  );
+          </Section>,
+        ]
+      : []),
+    <Section key="airline-logos" name="airline-logos" quiet>
+      <AirlineLogoSlider />
+    </Section>,
+    <Section key="faq" name="faq">
+      <HomeFaq />
+    </Section>,
+  ];
+  // Built top down, one section per idle moment: each new one only adds to the page under the others.
+  const mounted = useMountedCount(sections.length);
+  return <>{sections.slice(0, mounted)}</>;
 }

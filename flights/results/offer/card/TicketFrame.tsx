@@ -10,6 +10,8 @@ export interface TicketFrameProps {
   priceBox: ReactNode;
   /** Shown without a click target (the skeleton). */
   onClick?: () => void;
+  /** A pointer reached the card or focus moved into it: a press may follow. */
+  onIntent?: () => void;
 }
 
 const NOTCH = 16;
@@ -132,9 +134,15 @@ const PriceSide = styled('div', { shouldForwardProp: notWide })<WideProp>({
  * click anywhere runs `onClick` once: the buttons inside have no handler of their own, their clicks
  * (and Enter or Space on them) reach the card.
  */
-export function TicketFrame({ isWide, flightPart, priceBox, onClick }: TicketFrameProps) {
+export function TicketFrame({ isWide, flightPart, priceBox, onClick, onIntent }: TicketFrameProps) {
   return (
-    <Frame isWide={isWide} onClick={onClick} data-clickable={onClick ? '' : undefined}>
+    <Frame
+      isWide={isWide}
+      onClick={onClick}
+      onPointerEnter={onIntent}
+      onFocus={onIntent}
+      data-clickable={onClick ? '' : undefined}
+    >
       {onClick ? (
         <FlightSideButton type="button" disableRipple>
           {flightPart}
