@@ -1,4 +1,5 @@
 import { Head, Html, Main, NextScript, type DocumentProps } from 'next/document';
+import { preconnectOrigins } from '@/core/api/preconnectOrigins';
 import { currentDirection, currentLocale, documentLanguageOf, isLocale } from '@/core/locale/languages';
 import { contentSecurityPolicy } from '@/core/security/contentSecurityPolicy';
 import { earlyLocaleRedirectSource } from '@/core/locale/earlyLocaleRedirect';
@@ -30,6 +31,11 @@ export default function Document(props: DocumentProps) {
         {isLocale(query.locale) ? (
           <link rel="preload" href={firstFontUrl(locale)} as="font" type="font/woff2" crossOrigin="anonymous" />
         ) : null}
+        {isLocale(query.locale)
+          ? preconnectOrigins().map(({ href, crossOrigin }) => (
+              <link key={`${href}-${crossOrigin ?? 'plain'}`} rel="preconnect" href={href} crossOrigin={crossOrigin} />
+            ))
+          : null}
         <link rel="icon" href="/favicon.svg" type="image/svg+xml" />
       </Head>
       <body>
