@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
-import { NuqsAdapter } from 'nuqs/adapters/next/pages';
+import { Suspense, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { routeLayout } from '@/core/layout/routeLayouts';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { AppPaths } from '@/core/routing/AppPaths';
 import type { Screen } from '@/core/Screen';
 import { useAuthSession } from '@/core/stores/AuthSession';
-import { ProfileDesktopLayout } from './shell/ProfileDesktopLayout';
-import { ProfileMobileLayout } from './shell/ProfileMobileLayout';
+import { ProfileDesktopLayout, ProfileMobileLayout } from './shell/profileLayouts';
 import { SignedOutPrompt } from './shell/SignedOutPrompt';
 import { usePaymentStateAnnouncement } from './shell/usePaymentStateAnnouncement';
 import { VisuallyHiddenHeading } from './shell/VisuallyHiddenHeading';
@@ -17,6 +16,10 @@ function ProfileContent() {
   usePaymentStateAnnouncement();
   const { isAuthenticated, isRestored } = useAuthSession();
   const isDesktop = useIsDesktopLayout();
+  // Fetched while the stored sign-in is read back, so a signed-in account appears without a further wait.
+  useEffect(() => {
+    void (isDesktop ? ProfileDesktopLayout : ProfileMobileLayout).preload().catch(() => undefined);
+  }, [isDesktop]);
   // Until the stored token is read back nobody is known to be signed out.
   if (!isRestored) return null;
   if (!isAuthenticated) {
@@ -25,16 +28,13 @@ function ProfileContent() {
   }
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 3, width: '100%', py: isDesktop ? 3 : 0 }}>
-      {isDesktop ? <ProfileDesktopLayout /> : <ProfileMobileLayout />}
+      {/* The content area is a screen high already, so the wait moves nothing. */}
+      <Suspense fallback={null}>{isDesktop ? <ProfileDesktopLayout /> : <ProfileMobileLayout />}</Suspense>
     </Box>
   );
 }
 
 /** The account area: the section named by the address, with its navigation. */
-export const ProfilePage: Screen = () => (
-  <NuqsAdapter>
-    <ProfileContent />
-  </NuqsAdapter>
-);
+export const ProfilePage: Screen = () => <ProfileContent />;
 
 ProfilePage.getLayout = routeLayout(AppPaths.profile);
