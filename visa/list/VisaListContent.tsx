@@ -6,10 +6,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAvailableVisas } from '@/core/api/VisaApi';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
-import { routeLayout } from '@/core/layout/routeLayouts';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
-import { AppPaths } from '@/core/routing/AppPaths';
-import type { Screen } from '@/core/Screen';
 import { VisaDestinationBanner } from '../header/VisaDestinationBanner';
 import { useDestinationCountryName } from '../order/destinationCountryName';
 import { useVisaOrderStore } from '../order/VisaOrderStore';
@@ -24,7 +21,7 @@ const SETTINGS_ID = 'visa-settings';
 const cardSx = { p: { xs: 2, md: 3 }, borderRadius: '15px', display: 'flex', flexDirection: 'column', gap: 2 } as const;
 
 /** The offers of one destination, the traveller counts and the way into a visa order. */
-export const VisaListPage: Screen = function VisaListPage() {
+export function VisaListContent() {
   const { t } = useTranslation();
   const isDesktop = useIsDesktopLayout();
   const countryId = useVisaCountryId();
@@ -114,6 +111,4 @@ export const VisaListPage: Screen = function VisaListPage() {
       </Box>
     </Box>
   );
-};
-
-VisaListPage.getLayout = routeLayout(AppPaths.visaList);
+}
