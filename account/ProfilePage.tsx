@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { Suspense, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { lazyWithPreload } from '@/core/lazyWithPreload';
 import { routeLayout } from '@/core/layout/routeLayouts';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { AppPaths } from '@/core/routing/AppPaths';
@@ -8,12 +9,15 @@ import type { Screen } from '@/core/Screen';
 import { useAuthSession } from '@/core/stores/AuthSession';
 import { ProfileDesktopLayout, ProfileMobileLayout } from './shell/profileLayouts';
 import { SignedOutPrompt } from './shell/SignedOutPrompt';
-import { usePaymentStateAnnouncement } from './shell/usePaymentStateAnnouncement';
 import { VisuallyHiddenHeading } from './shell/VisuallyHiddenHeading';
+
+// A snackbar that may follow a return from the gateway; its payment client need not be in the first load.
+const PaymentStateAnnouncement = lazyWithPreload(() =>
+  import('./shell/PaymentStateAnnouncement').then((m) => m.PaymentStateAnnouncement),
+);
 
 function ProfileContent() {
   const { t } = useTranslation();
-  usePaymentStateAnnouncement();
   const { isAuthenticated, isRestored } = useAuthSession();
   const isDesktop = useIsDesktopLayout();
   // Fetched while the stored sign-in is read back, so a signed-in account appears without a further wait.
@@ -35,6 +39,13 @@ function ProfileContent() {
 }
 
 /** The account area: the section named by the address, with its navigation. */
-export const ProfilePage: Screen = () => <ProfileContent />;
+export const ProfilePage: Screen = () => (
+  <>
+    <Suspense fallback={null}>
+      <PaymentStateAnnouncement />
+    </Suspense>
+    <ProfileContent />
+  </>
+);
 
 ProfilePage.getLayout = routeLayout(AppPaths.profile);
