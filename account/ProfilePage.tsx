@@ -1,22 +1,29 @@
 import Box from '@mui/material/Box';
-import { NuqsAdapter } from 'nuqs/adapters/next/pages';
+import { Suspense, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { lazyWithPreload } from '@/core/lazyWithPreload';
 import { routeLayout } from '@/core/layout/routeLayouts';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { AppPaths } from '@/core/routing/AppPaths';
 import type { Screen } from '@/core/Screen';
 import { useAuthSession } from '@/core/stores/AuthSession';
-import { ProfileDesktopLayout } from './shell/ProfileDesktopLayout';
-import { ProfileMobileLayout } from './shell/ProfileMobileLayout';
+import { ProfileDesktopLayout, ProfileMobileLayout } from './shell/profileLayouts';
 import { SignedOutPrompt } from './shell/SignedOutPrompt';
-import { usePaymentStateAnnouncement } from './shell/usePaymentStateAnnouncement';
 import { VisuallyHiddenHeading } from './shell/VisuallyHiddenHeading';
+
+// A snackbar that may follow a return from the gateway; its payment client need not be in the first load.
+const PaymentStateAnnouncement = lazyWithPreload(() =>
+  import('./shell/PaymentStateAnnouncement').then((m) => m.PaymentStateAnnouncement),
+);
 
 function ProfileContent() {
   const { t } = useTranslation();
-  usePaymentStateAnnouncement();
   const { isAuthenticated, isRestored } = useAuthSession();
   const isDesktop = useIsDesktopLayout();
+  // Fetched while the stored sign-in is read back, so a signed-in account appears without a further wait.
+  useEffect(() => {
+    void (isDesktop ? ProfileDesktopLayout : ProfileMobileLayout).preload().catch(() => undefined);
+  }, [isDesktop]);
   // Until the stored token is read back nobody is known to be signed out.
   if (!isRestored) return null;
   if (!isAuthenticated) {
@@ -25,16 +32,20 @@ function ProfileContent() {
   }
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 3, width: '100%', py: isDesktop ? 3 : 0 }}>
-      {isDesktop ? <ProfileDesktopLayout /> : <ProfileMobileLayout />}
+      {/* The content area is a screen high already, so the wait moves nothing. */}
+      <Suspense fallback={null}>{isDesktop ? <ProfileDesktopLayout /> : <ProfileMobileLayout />}</Suspense>
     </Box>
   );
 }
 
 /** The account area: the section named by the address, with its navigation. */
 export const ProfilePage: Screen = () => (
-  <NuqsAdapter>
+  <>
+    <Suspense fallback={null}>
+      <PaymentStateAnnouncement />
+    </Suspense>
     <ProfileContent />
-  </NuqsAdapter>
+  </>
 );
 
 ProfilePage.getLayout = routeLayout(AppPaths.profile);

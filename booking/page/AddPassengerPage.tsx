@@ -9,7 +9,7 @@ import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { AppPaths, localePath } from '@/core/routing/AppPaths';
 import type { Screen } from '@/core/Screen';
 import { useBookingStore } from '@/core/stores/BookingStore';
-import { ExpireModal } from '@/flights/results/expiry/ExpireModal';
+import { ExpireModalOnDemand } from '../expiry/ExpireModalOnDemand';
 
 // A phone never shows the desktop entries (with their form and field libraries) and a desktop never
 // shows the phone chooser, so each form is its own chunk.
@@ -37,7 +37,7 @@ export const AddPassengerPage: Screen = function AddPassengerPage() {
           {isDesktop ? <TravelerForms flight={flight} /> : <TravelerChooser flight={flight} />}
         </Suspense>
       </PieceErrorBoundary>
-      <ExpireModal />
+      <ExpireModalOnDemand />
     </>
   );
 };

@@ -7,7 +7,7 @@ import { resetAuthSessionForTests } from '@/core/stores/AuthSession';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { routerStub, underRouter, type RouterStub } from '@/testing/routerStub';
 import { renderWidget } from '@/testing/widgetTestRoot';
-import { AfterPaymentPage } from './AfterPaymentPage';
+import { AfterPaymentContent, AfterPaymentPage } from './AfterPaymentPage';
 
 vi.mock('@/core/format/savePdf', () => ({ savePdf: vi.fn(() => Promise.resolve()) }));
 
@@ -44,6 +44,9 @@ const heading = () => screen.getByRole('heading', { level: 1 });
 const findHeading = (name: string) => screen.findByRole('heading', { level: 1, name });
 
 describe('AfterPaymentPage', () => {
+  beforeAll(async () => {
+    await AfterPaymentContent.preload();
+  }, 30_000);
   beforeEach(() => {
     vi.mocked(savePdf).mockReset().mockResolvedValue(undefined);
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,19 +1,14 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
-import { Suspense, useEffect, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
+import { Suspense, type ReactNode } from 'react';
 import { routeLayout } from '@/core/layout/routeLayouts';
 import { lazyWithPreload } from '@/core/lazyWithPreload';
 import { AppPaths } from '@/core/routing/AppPaths';
 import type { Screen } from '@/core/Screen';
 import { AfterPaymentChecking } from './AfterPaymentChecking';
-import { useAfterPaymentStatus } from './useAfterPaymentStatus';
 
-// The first paint is the spinner; the result and its download code load while the checks run.
-const AfterPaymentResultView = lazyWithPreload(() =>
-  import('./AfterPaymentResultView').then((module) => module.AfterPaymentResultView),
+// The first paint is the spinner; the checks, with the order and payment clients, load behind it.
+export const AfterPaymentContent = lazyWithPreload(() =>
+  import('./AfterPaymentContent').then((module) => module.AfterPaymentContent),
 );
 
 function Column({ children }: { children: ReactNode }) {
@@ -40,40 +35,12 @@ function Column({ children }: { children: ReactNode }) {
   );
 }
 
-function NoPayment() {
-  const { t } = useTranslation();
-  return (
-    <Typography component="h1" variant="h6" sx={{ mt: { xs: 5, md: 10 }, fontWeight: 600 }}>
-      {t('no-payment-available')}
-    </Typography>
-  );
-}
-
-function AfterPaymentContent() {
-  const { t } = useTranslation();
-  const status = useAfterPaymentStatus();
-  useEffect(() => {
-    void AfterPaymentResultView.preload().catch(() => undefined);
-  }, []);
-  if (status.kind === 'checking') return <AfterPaymentChecking />;
-  if (status.kind === 'none') return <NoPayment />;
-  return (
-    <PieceErrorBoundary name="after-payment-result">
-      <Suspense
-        fallback={
-          <CircularProgress aria-label={t('after-payment.checking')} sx={{ mt: { xs: 5, md: 10 } }} />
-        }
-      >
-        <AfterPaymentResultView result={status.result} />
-      </Suspense>
-    </PieceErrorBoundary>
-  );
-}
-
 /** Tells the user how a payment and the order behind it ended; everything comes from the address and the back end. */
 export const AfterPaymentPage: Screen = () => (
   <Column>
-    <AfterPaymentContent />
+    <Suspense fallback={<AfterPaymentChecking />}>
+      <AfterPaymentContent />
+    </Suspense>
   </Column>
 );
 

@@ -8,7 +8,7 @@ import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { AppPaths, localePath } from '@/core/routing/AppPaths';
 import type { Screen } from '@/core/Screen';
 import { useBookingStore } from '@/core/stores/BookingStore';
-import { ExpireModal } from '@/flights/results/expiry/ExpireModal';
+import { ExpireModalOnDemand } from '@/booking/expiry/ExpireModalOnDemand';
 import { ConfirmDesktop, ConfirmMobile } from './confirmForms';
 
 /**
@@ -32,7 +32,7 @@ export const ConfirmPage: Screen = function ConfirmPage() {
           {isDesktop ? <ConfirmDesktop flight={flight} /> : <ConfirmMobile flight={flight} />}
         </Suspense>
       </PieceErrorBoundary>
-      <ExpireModal />
+      <ExpireModalOnDemand />
     </>
   );
 };

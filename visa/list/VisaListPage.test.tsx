@@ -10,7 +10,7 @@ import { makeVisaCountry, makeVisaOffer } from '@/testing/recordFactories';
 import { routerStub, underRouter } from '@/testing/routerStub';
 import { createTestQueryClient, renderWidget } from '@/testing/widgetTestRoot';
 import { useVisaOrderStore } from '../order/VisaOrderStore';
-import { VisaListPage } from './VisaListPage';
+import { VisaListContent, VisaListPage } from './VisaListPage';
 
 const double = withFetchDouble();
 
@@ -39,6 +39,9 @@ beforeEach(() => {
 });
 
 describe('VisaListPage', () => {
+  beforeAll(async () => {
+    await VisaListContent.preload();
+  }, 30_000);
   it('names the destination and shows each offer with its prices', () => {
     renderPage();
     expect(screen.getByRole('heading', { level: 1, name: 'United Arab Emirates visa procedures' })).toBeInTheDocument();

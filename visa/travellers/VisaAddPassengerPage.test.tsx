@@ -10,7 +10,7 @@ import { routerStub, underRouter } from '@/testing/routerStub';
 import { createTestQueryClient, renderWidget } from '@/testing/widgetTestRoot';
 import { useVisaOrderStore } from '../order/VisaOrderStore';
 import { capturePassportPhoto } from './capturePassportPhoto';
-import { VisaAddPassengerPage } from './VisaAddPassengerPage';
+import { VisaAddPassengerPage, VisaPassengerForm } from './VisaAddPassengerPage';
 
 vi.mock('./capturePassportPhoto', () => ({ capturePassportPhoto: vi.fn(() => Promise.resolve('')) }));
 
@@ -52,6 +52,9 @@ async function uploadDocument(file = picture()) {
 const submitButton = () => screen.getByRole('button', { name: 'Register the request' });
 
 describe('VisaAddPassengerPage', () => {
+  beforeAll(async () => {
+    await VisaPassengerForm.preload();
+  }, 30_000);
   it('without a chosen offer goes home and shows nothing', () => {
     const { router } = renderStep({ withOffer: false });
     expect(router.replace).toHaveBeenCalledWith('/en/');
