@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { cities, findAirport, findCity } from '@/testing/places';
 import { routerStub, underRouter } from '@/testing/routerStub';
 import { renderWidget } from '@/testing/widgetTestRoot';
-import { preloadCalendar } from '../dates/CalendarOnDemand';
+import { preloadDatePicker } from '../dates/dateSheets';
 import { preloadLocationSearch } from '../location/DesktopLocationPicker';
 import { preloadLocationPanel } from '../location/MobileLocationPicker';
 import { FlightSearchBox } from './FlightSearchBox';
@@ -102,8 +102,8 @@ describe('FlightSearchBox', { timeout: 20_000 }, () => {
     await Promise.all([
       preloadLocationSearch(),
       preloadLocationPanel(),
-      preloadCalendar(true),
-      preloadCalendar(false),
+      preloadDatePicker(true),
+      preloadDatePicker(false),
     ]);
   });
   beforeEach(() => {
