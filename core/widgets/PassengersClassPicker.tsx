@@ -12,7 +12,7 @@ import {
   type PassengerPickerDefault,
   type PassengerSelection,
 } from './passengerCounts';
-import { UiTextField, type UiTextFieldProps } from './UiTextField';
+import { UiOutlinedField, type UiOutlinedFieldProps } from './UiOutlinedField';
 import { usePassengerPickerState } from './usePassengerPickerState';
 
 // The counters and the cabin choice load when the picker is about to open, not with the page.
@@ -42,7 +42,7 @@ export interface PassengersClassPickerHandle {
 }
 
 export type PassengersClassPickerProps = Omit<
-  UiTextFieldProps,
+  UiOutlinedFieldProps,
   'defaultValue' | 'value' | 'onChange' | 'ref'
 > & {
   defaultValue?: PassengerPickerDefault;
@@ -100,7 +100,7 @@ export function PassengersClassPicker({
 
   return (
     <Box ref={containerRef} onPointerEnter={preloadPassengersPanel} onFocus={preloadPassengersPanel}>
-      <UiTextField
+      <UiOutlinedField
         fullWidth
         placeholder={t('passengers-classes')}
         {...fieldProps}

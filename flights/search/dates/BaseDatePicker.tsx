@@ -4,7 +4,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { Suspense, useImperativeHandle, useRef, useState, type KeyboardEvent, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useHasOpened } from '@/core/widgets/useHasOpened';
-import { UiTextField } from '@/core/widgets/UiTextField';
+import { UiOutlinedField } from '@/core/widgets/UiOutlinedField';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import type { TripType } from '../box/FlightSearchQuery';
 import { DesktopDatePopover, MobileDateSheet } from './dateSheets';
@@ -70,7 +70,7 @@ export function BaseDatePicker(props: BaseDatePickerProps) {
   const sheetProps = { type, state, onClose: close, onOk: ok, onAddReturn: changeCalendarToMultiple };
   return (
     <Box ref={container} sx={{ width: '100%', maxWidth: isDesktop ? 300 : undefined }}>
-      <UiTextField
+      <UiOutlinedField
         fullWidth
         value={state.fieldText}
         placeholder={t('date')}
