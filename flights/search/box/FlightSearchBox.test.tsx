@@ -8,6 +8,7 @@ import { preloadDatePicker } from '../dates/dateSheets';
 import { preloadLocationSearch } from '../location/DesktopLocationPicker';
 import { preloadLocationPanel } from '../location/MobileLocationPicker';
 import { FlightSearchBox } from './FlightSearchBox';
+import { preloadTripTypeControls } from './TripTypeControl';
 import type { SearchBoxValue } from './FlightSearchQuery';
 
 // Saturday 10 May 2031: the calendar's OK makes it the departure of a one-way trip.
@@ -104,6 +105,7 @@ describe('FlightSearchBox', { timeout: 20_000 }, () => {
       preloadLocationPanel(),
       preloadDatePicker(true),
       preloadDatePicker(false),
+      preloadTripTypeControls(),
     ]);
   });
   beforeEach(() => {

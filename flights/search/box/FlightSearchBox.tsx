@@ -17,8 +17,7 @@ import type { ReportedDates } from '../dates/useDatePickerState';
 import { LocationPicker, type ChosenPlaces } from '../location/LocationPicker';
 import type { FlightSearchQuery, RequiredSearchField, SearchBoxValue, TripType } from './FlightSearchQuery';
 import { placeCode } from './placeCode';
-import { TripTypeRadios } from './TripTypeRadios';
-import { TripTypeToggles } from './TripTypeToggles';
+import { TripTypeControl } from './TripTypeControl';
 import { useStableValue } from './useStableValue';
 import { missingSearchFields } from './validateSearch';
 
@@ -141,11 +140,7 @@ export function FlightSearchBox({ clickOnSearch, defaultValue, isLoading = false
       onPointerEnter={preloadPickers}
       onFocus={preloadPickers}
     >
-      {isDesktop ? (
-        <TripTypeRadios value={tripType} onChange={changeTripType} />
-      ) : (
-        <TripTypeToggles value={tripType} onChange={changeTripType} />
-      )}
+      <TripTypeControl isDesktop={isDesktop} value={tripType} onChange={changeTripType} />
       <Box
         sx={{
           display: 'flex',
