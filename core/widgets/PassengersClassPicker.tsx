@@ -12,8 +12,7 @@ import {
   type PassengerPickerDefault,
   type PassengerSelection,
 } from './passengerCounts';
-import { ResponsivePopover } from './ResponsivePopover';
-import { UiTextField, type UiTextFieldProps } from './UiTextField';
+import { UiOutlinedField, type UiOutlinedFieldProps } from './UiOutlinedField';
 import { usePassengerPickerState } from './usePassengerPickerState';
 
 // The counters and the cabin choice load when the picker is about to open, not with the page.
@@ -21,9 +20,14 @@ const PassengersPanel = lazyWithPreload(() =>
   import('./PassengersPanel').then((module) => module.PassengersPanel),
 );
 
-/** Starts loading the picker's panel; settles once it is here. */
+// So does the popover or sheet that holds them.
+const ResponsivePopover = lazyWithPreload(() =>
+  import('./ResponsivePopover').then((module) => module.ResponsivePopover),
+);
+
+/** Starts loading the picker's panel and its frame; settles once they are here. */
 export function preloadPassengersPanel(): Promise<void> {
-  return PassengersPanel.preload().then(
+  return Promise.all([PassengersPanel.preload(), ResponsivePopover.preload()]).then(
     () => undefined,
     () => {
       // Opening the picker tries again.
@@ -38,7 +42,7 @@ export interface PassengersClassPickerHandle {
 }
 
 export type PassengersClassPickerProps = Omit<
-  UiTextFieldProps,
+  UiOutlinedFieldProps,
   'defaultValue' | 'value' | 'onChange' | 'ref'
 > & {
   defaultValue?: PassengerPickerDefault;
@@ -65,7 +69,7 @@ export function PassengersClassPicker({
   const panelId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [isConfirming, setIsConfirming] = useState(false);
-  // The sheet keeps its content mounted while closed; the panel waits for the first opening.
+  // The frame and the panel wait for the first opening and then stay, so that closing still animates.
   const [wasOpened, setWasOpened] = useState(false);
   if (anchor !== null && !wasOpened) setWasOpened(true);
 
@@ -96,7 +100,7 @@ export function PassengersClassPicker({
 
   return (
     <Box ref={containerRef} onPointerEnter={preloadPassengersPanel} onFocus={preloadPassengersPanel}>
-      <UiTextField
+      <UiOutlinedField
         fullWidth
         placeholder={t('passengers-classes')}
         {...fieldProps}
@@ -125,26 +129,28 @@ export function PassengersClassPicker({
           },
         }}
       />
-      <ResponsivePopover anchorEl={anchor} onClose={close} label={t('passengers-classes')}>
-        {wasOpened ? (
-          <Box id={panelId}>
-            <Suspense
-              fallback={
-                <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-                  <CircularProgress size={32} color="secondary" />
-                </Box>
-              }
-            >
-              <PassengersPanel
-                isDesktop={isDesktop}
-                picker={picker}
-                isConfirming={isConfirming}
-                onConfirm={() => void confirm()}
-              />
-            </Suspense>
-          </Box>
-        ) : null}
-      </ResponsivePopover>
+      {wasOpened ? (
+        <Suspense fallback={null}>
+          <ResponsivePopover anchorEl={anchor} onClose={close} label={t('passengers-classes')}>
+            <Box id={panelId}>
+              <Suspense
+                fallback={
+                  <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+                    <CircularProgress size={32} color="secondary" />
+                  </Box>
+                }
+              >
+                <PassengersPanel
+                  isDesktop={isDesktop}
+                  picker={picker}
+                  isConfirming={isConfirming}
+                  onConfirm={() => void confirm()}
+                />
+              </Suspense>
+            </Box>
+          </ResponsivePopover>
+        </Suspense>
+      ) : null}
     </Box>
   );
 }

@@ -7,7 +7,6 @@ import { lazyWithPreload } from '@/core/lazyWithPreload';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { AppPaths } from '@/core/routing/AppPaths';
 import type { Screen } from '@/core/Screen';
-import { ExpireModal } from './expiry/ExpireModal';
 import { ResultPagePhone } from './ResultPagePhone';
 import { ResultPageProvider } from './state/ResultPageContext';
 import { createResultPageStore, type ResultPageStoreOptions } from './state/ResultPageStore';
@@ -26,6 +25,9 @@ if (typeof window !== 'undefined' && window.matchMedia?.(DESKTOP_QUERY).matches)
     // The first render tries again.
   });
 }
+
+// The expiry dialog shows minutes after the page at the earliest: its code follows the first load.
+const ExpireModal = lazyWithPreload(() => import('./expiry/ExpireModal').then((module) => module.ExpireModal));
 
 const liveSearch: ResultPageStoreOptions = {
   search: searchFlights,
@@ -54,7 +56,9 @@ export function ResultPageContent({ options = liveSearch }: ResultPageContentPro
           <ResultPagePhone />
         )}
       </Box>
-      <ExpireModal />
+      <Suspense fallback={null}>
+        <ExpireModal />
+      </Suspense>
     </ResultPageProvider>
   );
 }

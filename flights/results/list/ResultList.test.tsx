@@ -5,6 +5,7 @@ import { fakeSocketFactory } from '../live/FakeLiveSocket';
 import { ResultPageProvider } from '../state/ResultPageContext';
 import { createResultPageStore } from '../state/ResultPageStore';
 import { ResultList } from './ResultList';
+import { WaitModalOnDemand } from './waitModalOnDemand';
 
 /** Stands in for the browser's observer: the test says when the end marker is in view. */
 class FakeIntersectionObserver {
@@ -62,6 +63,8 @@ function setup(isDesktop = true) {
 const rows = () => within(screen.getByRole('list', { name: 'Flight offers' })).queryAllByRole('listitem');
 
 describe('ResultList', () => {
+  // The wait dialog loads on demand; these cases open it at once.
+  beforeAll(() => WaitModalOnDemand.preload());
   beforeEach(() => {
     vi.useFakeTimers();
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);

@@ -1,15 +1,16 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
-import { memo, useCallback, useDeferredValue, useState } from 'react';
+import { memo, Suspense, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
+import { useHasOpened } from '@/core/widgets/useHasOpened';
 import { FlightCardSkeleton } from '../offer/FlightCardSkeleton';
 import { layoutList } from '../pipeline/listLayout';
 import { useResultPage } from '../state/ResultPageContext';
 import { ResultRow } from './ResultRow';
 import { rowHeight } from './rowHeights';
 import { useListPaging } from './useListPaging';
-import { WaitModal } from './WaitModal';
+import { WaitModalOnDemand as WaitModal } from './waitModalOnDemand';
 
 export interface ResultListProps {
   /** The result address has no return date. */
@@ -125,6 +126,15 @@ export function ResultList({ isOneWay, isLoading, requestId, isCompleted }: Resu
   const [isWaitOpen, setWaitOpen] = useState(false);
   const openWaitModal = useCallback(() => setWaitOpen(true), []);
   const closeWaitModal = useCallback(() => setWaitOpen(false), []);
+  const isWaitNeeded = useHasOpened(isWaitOpen);
+  const mayAskToWait = !isCompleted && shown > 0;
+  useEffect(() => {
+    if (mayAskToWait) {
+      WaitModal.preload().catch(() => {
+        // Opening it tries again.
+      });
+    }
+  }, [mayAskToWait]);
 
   const drawn = useDrawnRows({ listVersion, shown, isLoading, requestId, isCompleted });
 
@@ -137,7 +147,11 @@ export function ResultList({ isOneWay, isLoading, requestId, isCompleted }: Resu
           <CircularProgress size={28} aria-label={t('loading')} />
         </MoreProgress>
       ) : null}
-      <WaitModal open={isWaitOpen} onClose={closeWaitModal} />
+      {isWaitNeeded ? (
+        <Suspense fallback={null}>
+          <WaitModal open={isWaitOpen} onClose={closeWaitModal} />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

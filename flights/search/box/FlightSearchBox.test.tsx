@@ -4,10 +4,11 @@ import { vi } from 'vitest';
 import { cities, findAirport, findCity } from '@/testing/places';
 import { routerStub, underRouter } from '@/testing/routerStub';
 import { renderWidget } from '@/testing/widgetTestRoot';
-import { preloadCalendar } from '../dates/CalendarOnDemand';
+import { preloadDatePicker } from '../dates/dateSheets';
 import { preloadLocationSearch } from '../location/DesktopLocationPicker';
 import { preloadLocationPanel } from '../location/MobileLocationPicker';
 import { FlightSearchBox } from './FlightSearchBox';
+import { preloadTripTypeControls } from './TripTypeControl';
 import type { SearchBoxValue } from './FlightSearchQuery';
 
 // Saturday 10 May 2031: the calendar's OK makes it the departure of a one-way trip.
@@ -102,8 +103,9 @@ describe('FlightSearchBox', { timeout: 20_000 }, () => {
     await Promise.all([
       preloadLocationSearch(),
       preloadLocationPanel(),
-      preloadCalendar(true),
-      preloadCalendar(false),
+      preloadDatePicker(true),
+      preloadDatePicker(false),
+      preloadTripTypeControls(),
     ]);
   });
   beforeEach(() => {

@@ -12,13 +12,12 @@ import {
 } from '@/core/widgets/PassengersClassPicker';
 import { UiButton } from '@/core/widgets/UiButton';
 import { BaseDatePicker, type DatePickerHandle } from '../dates/BaseDatePicker';
-import { preloadCalendar } from '../dates/CalendarOnDemand';
+import { preloadDatePicker } from '../dates/dateSheets';
 import type { ReportedDates } from '../dates/useDatePickerState';
 import { LocationPicker, type ChosenPlaces } from '../location/LocationPicker';
 import type { FlightSearchQuery, RequiredSearchField, SearchBoxValue, TripType } from './FlightSearchQuery';
 import { placeCode } from './placeCode';
-import { TripTypeRadios } from './TripTypeRadios';
-import { TripTypeToggles } from './TripTypeToggles';
+import { TripTypeControl } from './TripTypeControl';
 import { useStableValue } from './useStableValue';
 import { missingSearchFields } from './validateSearch';
 
@@ -131,7 +130,7 @@ export function FlightSearchBox({ clickOnSearch, defaultValue, isLoading = false
   // The pickers' panels load apart from the page. The first pointer or focus in the box sets them off:
   // the places lead on to the calendar and the calendar to the travellers, which then open at once.
   const preloadPickers = () => {
-    void preloadCalendar(isDesktop);
+    void preloadDatePicker(isDesktop);
     void preloadPassengersPanel();
   };
 
@@ -141,11 +140,7 @@ export function FlightSearchBox({ clickOnSearch, defaultValue, isLoading = false
       onPointerEnter={preloadPickers}
       onFocus={preloadPickers}
     >
-      {isDesktop ? (
-        <TripTypeRadios value={tripType} onChange={changeTripType} />
-      ) : (
-        <TripTypeToggles value={tripType} onChange={changeTripType} />
-      )}
+      <TripTypeControl isDesktop={isDesktop} value={tripType} onChange={changeTripType} />
       <Box
         sx={{
           display: 'flex',

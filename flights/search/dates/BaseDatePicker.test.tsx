@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import { renderWidget } from '@/testing/widgetTestRoot';
 import type { TripType } from '../box/FlightSearchQuery';
 import { BaseDatePicker, type BaseDatePickerProps } from './BaseDatePicker';
-import { preloadCalendar } from './CalendarOnDemand';
+import { preloadDatePicker } from './dateSheets';
 
 // Saturday 10 May 2031, noon: every day before it is disabled.
 const NOW = new Date(2031, 4, 10, 12);
@@ -57,7 +57,7 @@ function setup(props: Harness = {}, isDesktop = true, locale: 'en' | 'ar' | 'ku'
 describe('BaseDatePicker', () => {
   // Loaded once ahead, so that no case waits for it on a busy machine.
   beforeAll(async () => {
-    await Promise.all([preloadCalendar(true), preloadCalendar(false)]);
+    await Promise.all([preloadDatePicker(true), preloadDatePicker(false)]);
   });
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });

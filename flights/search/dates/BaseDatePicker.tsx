@@ -1,13 +1,13 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
-import { useImperativeHandle, useRef, useState, type KeyboardEvent, type Ref } from 'react';
+import { Suspense, useImperativeHandle, useRef, useState, type KeyboardEvent, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { UiTextField } from '@/core/widgets/UiTextField';
+import { useHasOpened } from '@/core/widgets/useHasOpened';
+import { UiOutlinedField } from '@/core/widgets/UiOutlinedField';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import type { TripType } from '../box/FlightSearchQuery';
-import { DesktopDatePopover } from './DesktopDatePopover';
-import { MobileDateSheet } from './MobileDateSheet';
+import { DesktopDatePopover, MobileDateSheet } from './dateSheets';
 import { useDatePickerState, type DefaultDates, type ReportedDates } from './useDatePickerState';
 
 /** What the owner may do with the picker: move the user into it or out of it. */
@@ -48,6 +48,7 @@ export function BaseDatePicker(props: BaseDatePickerProps) {
   const container = useRef<HTMLDivElement>(null);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const state = useDatePickerState({ type, defaultDate, datesIsSet, datesCleared });
+  const isNeeded = useHasOpened(anchor !== null);
 
   const open = () => setAnchor(container.current);
   const close = () => setAnchor(null);
@@ -69,7 +70,7 @@ export function BaseDatePicker(props: BaseDatePickerProps) {
   const sheetProps = { type, state, onClose: close, onOk: ok, onAddReturn: changeCalendarToMultiple };
   return (
     <Box ref={container} sx={{ width: '100%', maxWidth: isDesktop ? 300 : undefined }}>
-      <UiTextField
+      <UiOutlinedField
         fullWidth
         value={state.fieldText}
         placeholder={t('date')}
@@ -89,11 +90,15 @@ export function BaseDatePicker(props: BaseDatePickerProps) {
           htmlInput: { 'aria-label': t('date'), 'aria-haspopup': 'dialog', style: { cursor: 'pointer' } },
         }}
       />
-      {isDesktop ? (
-        <DesktopDatePopover anchor={anchor} {...sheetProps} />
-      ) : (
-        <MobileDateSheet open={Boolean(anchor)} {...sheetProps} />
-      )}
+      {isNeeded ? (
+        <Suspense fallback={null}>
+          {isDesktop ? (
+            <DesktopDatePopover anchor={anchor} {...sheetProps} />
+          ) : (
+            <MobileDateSheet open={Boolean(anchor)} {...sheetProps} />
+          )}
+        </Suspense>
+      ) : null}
     </Box>
   );
 }

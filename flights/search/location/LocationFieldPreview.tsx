@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { UiTextField } from '@/core/widgets/UiTextField';
+import { UiOutlinedField } from '@/core/widgets/UiOutlinedField';
 import { locationFieldSx } from './locationFieldSx';
 import type { LocationEnd, LocationPickerState } from './useLocationPicker';
 
@@ -57,7 +57,7 @@ export function LocationFieldPreview({
   const hasClearButton = !disabled && (end === 'from' ? picker.from : picker.to) !== null;
   return (
     <Box sx={locationFieldSx} onPointerEnter={onIntent}>
-      <UiTextField
+      <UiOutlinedField
         fullWidth
         value={text}
         placeholder={label}

@@ -4,7 +4,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { lazyWithPreload } from '@/core/lazyWithPreload';
-import { UiTextField } from '@/core/widgets/UiTextField';
+import { UiOutlinedField } from '@/core/widgets/UiOutlinedField';
 import type { Place } from './places';
 import { SwapLocationsButton } from './SwapLocationsButton';
 import type { LocationEnd, LocationPickerState } from './useLocationPicker';
@@ -50,7 +50,7 @@ function ReadOnlyEnd({
 }) {
   const { t } = useTranslation();
   return (
-    <UiTextField
+    <UiOutlinedField
       fullWidth
       value={text}
       placeholder={t(end)}
