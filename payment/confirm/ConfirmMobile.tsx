@@ -13,7 +13,7 @@ import { ThemeColors } from '@/core/theme/ThemeColors';
 import { FlightCard } from '@/flights/results/offer/FlightCard';
 import { ConfirmTravelerCard } from './ConfirmTravelerCard';
 import { toConfirmTraveler } from './confirmTraveler';
-import { PayButton } from './PayButton';
+import { PhonePayBar } from './PhonePayBar';
 import { PaymentMethodSections } from './PaymentMethodSections';
 import { SectionHeading } from './SectionHeading';
 import { useConfirmPayment, type ConfirmPaymentState } from './useConfirmPayment';
@@ -72,12 +72,7 @@ export function ConfirmMobile({ flight }: { flight: FlightProposal }) {
           <PaymentMethodSections totalPrice={flight.totalPrice} providerId={flight.providerId} orderId={orderId} state={state} />
         </Box>
       </Box>
-      <Box sx={{ position: 'fixed', insetInline: 0, bottom: 0, zIndex: 3, bgcolor: 'background.paper', borderTop: `1px solid ${ThemeColors.outlineVariant}`, px: 2, pb: 2, pt: 0.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <PieceErrorBoundary name="total-bar">
-          <TotalBar state={state} />
-        </PieceErrorBoundary>
-        <PayButton state={state} label="next" noteFirst />
-      </Box>
+      <PhonePayBar state={state} totalBarName="total-bar" totalBar={<TotalBar state={state} />} />
     </Box>
   );
 }

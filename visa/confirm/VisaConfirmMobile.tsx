@@ -4,8 +4,7 @@ import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { AppPaths } from '@/core/routing/AppPaths';
-import { ThemeColors } from '@/core/theme/ThemeColors';
-import { PayButton } from '@/payment/confirm/PayButton';
+import { PhonePayBar } from '@/payment/confirm/PhonePayBar';
 import { PaymentMethodSections } from '@/payment/confirm/PaymentMethodSections';
 import { TotalBarAccordion } from '@/payment/confirm/PriceBreakdown';
 import { SectionHeading } from '@/payment/confirm/SectionHeading';
@@ -57,12 +56,7 @@ export function VisaConfirmMobile() {
       <Paper component="section" sx={{ ...boxSx, mb: '105px' }}>
         <PaymentMethodSections totalPrice={state.baseTotal} orderId={orderId} state={state} />
       </Paper>
-      <Box sx={{ position: 'fixed', insetInline: 0, bottom: 0, zIndex: 3, bgcolor: 'background.paper', borderTop: `1px solid ${ThemeColors.outlineVariant}`, px: 2, pb: 2, pt: 0.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <PieceErrorBoundary name="visa-total-bar">
-          <VisaTotalBar state={state} />
-        </PieceErrorBoundary>
-        <PayButton state={state} label="next" noteFirst />
-      </Box>
+      <PhonePayBar state={state} totalBarName="visa-total-bar" totalBar={<VisaTotalBar state={state} />} />
     </Box>
   );
 }

@@ -1,0 +1,16 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
+import { ThemeColors } from '@/core/theme/ThemeColors';
+import { PayButton } from './PayButton';
+import type { PaymentStepState } from './usePaymentGate';
+
+/** The bar fixed to the foot of a phone review step: the step's own total over the pay button. */
+export function PhonePayBar({ state, totalBar, totalBarName }: { state: PaymentStepState; totalBar: ReactNode; totalBarName: string }) {
+  return (
+    <Box sx={{ position: 'fixed', insetInline: 0, bottom: 0, zIndex: 3, bgcolor: 'background.paper', borderTop: `1px solid ${ThemeColors.outlineVariant}`, px: 2, pb: 2, pt: 0.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <PieceErrorBoundary name={totalBarName}>{totalBar}</PieceErrorBoundary>
+      <PayButton state={state} label="next" noteFirst />
+    </Box>
+  );
+}
