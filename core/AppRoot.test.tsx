@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import dayjs from 'dayjs';
 import type { AppProps } from 'next/app';
 import type { Router } from 'next/router';
@@ -10,10 +11,10 @@ import type { Screen } from './Screen';
 
 const JanuaryDay: Screen = () => <p>{dayjs('2027-01-15').format('D MMMM')}</p>;
 
-function rootAt(locale: Locale) {
+function rootAt(locale: Locale, Component: Screen = JanuaryDay) {
   const router = routerStub('/[locale]/about-us', `/${locale}/about-us/`, { locale });
   const props = {
-    Component: JanuaryDay,
+    Component,
     pageProps: { texts: { initialLocale: locale, resources: { en: { common: english } } } },
     router: router as unknown as Router,
   } satisfies AppProps;
@@ -30,5 +31,18 @@ describe('AppRoot', () => {
     view.rerender(rootAt(to));
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(document.documentElement.lang).toBe(lang);
+  });
+});
+
+describe('AppRoot, prepared', () => {
+  const Prepared: Screen = Object.assign(() => <p>written into the page</p>, { isPrepared: true });
+  const BrowserOnly: Screen = () => <p>drawn by the browser</p>;
+
+  it.each<[string, Screen, boolean]>([
+    ['a prepared screen', Prepared, true],
+    ['any other screen', BrowserOnly, false],
+  ])('%s is in the prepared page: %s', (_name, Component, isInPage) => {
+    const html = renderToString(rootAt('en', Component));
+    expect(html.includes('written into the page') || html.includes('drawn by the browser')).toBe(isInPage);
   });
 });

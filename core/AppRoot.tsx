@@ -49,7 +49,10 @@ function useIsClient(): boolean {
   return isClient;
 }
 
-/** The providers around every screen; the screen itself renders in the browser only. */
+/**
+ * The providers around every screen. A screen marked as prepared is rendered into its page in the phone
+ * layout and taken over by the browser; any other screen renders in the browser only.
+ */
 export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRootProps) {
   const router = useRouter();
   const { locale } = currentLocale(router.query);
@@ -74,7 +77,7 @@ export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRoo
   }, [locale, isLanguageRoute]);
 
   let content: ReactNode = null;
-  if (isClient) {
+  if (isClient || Component.isPrepared) {
     content = (
       <>
         <ScreenErrorBoundary resetKey={router.asPath}>

@@ -3,6 +3,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { reloadPage } from './auth/reloadPage';
 import { PieceFailedNotice } from './errors/PieceFailedNotice';
 import { reportError } from './errors/reportError';
+import { useIsHydrated } from './useIsHydrated';
 
 export type PreloadableComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the code now (on a hover or a focus that announces the component); safe to call often. */
@@ -88,6 +89,7 @@ export class OnDemandLoadError extends Error {
  * earlier through `preload`. Until the code is here it suspends, so render it inside a `Suspense`
  * boundary placed where a short wait is harmless; once preloaded it renders at once. A failed load is
  * tried again after a short pause; when that fails too, a notice with a retry button stands in its place.
+ * A prepared page holds nothing in its place: the piece renders from the browser's first own render on.
  */
 export function lazyWithPreload<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -121,6 +123,8 @@ export function lazyWithPreload<P extends object>(
     // Each instance keeps the form it started with: a switch would mount its content afresh.
     const [Component] = useState(() => component);
     const [Lazy, setLazy] = useState(() => currentLazy);
+    const isHydrated = useIsHydrated();
+    if (!isHydrated) return null;
     if (Component) return <Component {...props} />;
     const retry = () => {
       if (Lazy === currentLazy) currentLazy = newLazy();

@@ -262,7 +262,8 @@ for (const lang of mainLanguages) {
         expect(await page.evaluate(() => sessionStorage.getItem('isAlreadyShown'))).toBeNull();
         return;
       }
-      await expect(splash).toBeVisible();
+      // The prepared page carries it, and it leaves by itself after a second, scripts loaded or not.
+      await expect(splash).toBeAttached();
       await expect(splash).toHaveCount(0, { timeout: 3000 });
       await page.reload();
       await page.waitForFunction(() => document.querySelector('main')?.getAttribute('data-ready') === 'true');

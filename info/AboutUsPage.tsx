@@ -33,3 +33,4 @@ export const AboutUsPage: Screen = () => {
 };
 
 AboutUsPage.getLayout = routeLayout(AppPaths.aboutUs);
+AboutUsPage.isPrepared = true;

@@ -27,3 +27,4 @@ export const ContactUsPage: Screen = () => {
 };
 
 ContactUsPage.getLayout = routeLayout(AppPaths.contactUs);
+ContactUsPage.isPrepared = true;

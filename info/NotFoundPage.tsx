@@ -47,3 +47,4 @@ export const NotFoundPage: Screen = () => {
 };
 
 NotFoundPage.getLayout = routeLayout(AppPaths.notFound);
+NotFoundPage.isPrepared = true;

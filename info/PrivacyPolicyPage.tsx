@@ -44,3 +44,4 @@ export const PrivacyPolicyPage: Screen = () => {
 };
 
 PrivacyPolicyPage.getLayout = routeLayout(AppPaths.privacyPolicy);
+PrivacyPolicyPage.isPrepared = true;

@@ -65,3 +65,4 @@ export function ResultPageContent({ options = liveSearch }: ResultPageContentPro
 
 export const ResultPage: Screen = () => <ResultPageContent />;
 ResultPage.getLayout = routeLayout(AppPaths.results);
+ResultPage.isPrepared = true;

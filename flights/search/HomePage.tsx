@@ -97,3 +97,4 @@ export const HomePage: Screen = function HomePage() {
 };
 
 HomePage.getLayout = routeLayout(AppPaths.home);
+HomePage.isPrepared = true;

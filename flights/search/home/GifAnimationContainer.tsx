@@ -1,7 +1,9 @@
+import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetUrl, logoUrl } from '@/core/api/fileHost';
+import { useIsHydrated } from '@/core/useIsHydrated';
 
 /** Session storage key: the splash has shown in this browser tab. */
 export const SPLASH_SHOWN_KEY = 'isAlreadyShown';
@@ -28,23 +30,34 @@ function writeShown() {
 
 export type GifAnimationContainerProps = Record<string, never>;
 
+// The splash leaves by itself a second after it first shows, even while the page's scripts still load.
+const leave = keyframes`to { visibility: hidden; }`;
+
 /** The phone splash: the logo with a walking figure, once per browser tab session, for one second. */
 export function GifAnimationContainer() {
   const { t } = useTranslation();
-  // Read on the first draw, so the splash never flashes once it has shown in this tab.
-  const [wasShown] = useState(readShown);
+  // Read on the first draw of the browser's own, so the splash never flashes once it has shown in this
+  // tab. The prepared page cannot know and starts with it; the browser reads the tab's storage next.
+  const isHydrated = useIsHydrated();
+  const wasShown = useMemo(() => isHydrated && readShown(), [isHydrated]);
   const [isVisible, setVisible] = useState(true);
   const [isLogoLoaded, setLogoLoaded] = useState(false);
   const [size, setSize] = useState(START_SIZE);
+  const logo = useRef<HTMLImageElement>(null);
+
+  // In a prepared page the logo may have loaded before the scripts could hear of it.
+  useEffect(() => {
+    if (logo.current?.complete && logo.current.naturalWidth > 0) setLogoLoaded(true);
+  }, []);
 
   useEffect(() => {
-    if (wasShown) return;
+    if (!isHydrated || wasShown) return;
     const timer = window.setTimeout(() => {
       setVisible(false);
       writeShown();
     }, SPLASH_MS);
     return () => window.clearTimeout(timer);
-  }, [wasShown]);
+  }, [isHydrated, wasShown]);
 
   useEffect(() => {
     if (!isLogoLoaded || size > LAST_GROWING_SIZE) return;
@@ -64,11 +77,13 @@ export function GifAnimationContainer() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        animation: `${leave} 0s linear ${SPLASH_MS}ms forwards`,
       }}
     >
       <Box sx={{ position: 'relative', width: 217, height: 120 }}>
         {/* eslint-disable-next-line @next/next/no-img-element */}
         <img
+          ref={logo}
           src={logoUrl()}
           alt={t('app-name')}
           width={217}
