@@ -6,7 +6,7 @@ import 'dayjs/locale/tr';
 import 'dayjs/locale/ku';
 import type { AppProps } from 'next/app';
 import { useRouter } from 'next/router';
-import { startTransition, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { CacheProvider } from '@emotion/react';
 import { createQueryClient } from './api/queryClient';
@@ -76,22 +76,18 @@ export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRoo
     document.documentElement.dir = currentDirection(locale);
   }, [locale, isLanguageRoute]);
 
-  let content: ReactNode = null;
-  if (isClient || Component.isPrepared) {
-    content = (
-      <>
+  // Kept as one element while the screen stays, so that the render that follows the take-over (the login
+  // dialog and the ready mark) does not draw the whole screen again.
+  const showsScreen = isClient || Component.isPrepared === true;
+  const screen = useMemo(
+    () =>
+      showsScreen ? (
         <ScreenErrorBoundary resetKey={router.asPath}>
           <ScreenWithLayout Component={Component} pageProps={pageProps} />
         </ScreenErrorBoundary>
-        {AuthDialog ? (
-          <PieceErrorBoundary name="auth-dialog" fallback={null} resetKeys={[router.asPath]}>
-            <AuthDialog />
-          </PieceErrorBoundary>
-        ) : null}
-      </>
-    );
-  }
-
+      ) : null,
+    [showsScreen, Component, pageProps, router.asPath],
+  );
   return (
     <CacheProvider value={caches.ltr}>
       <I18nextProvider i18n={i18n}>
@@ -101,7 +97,17 @@ export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRoo
             <AppThemeProvider locale={locale} caches={caches}>
               <AppSnackbarProvider>
                 {isClient ? <SessionEndedNotice /> : null}
-                <Box sx={{ position: 'relative' }}>{content}</Box>
+                {/* A boundary of its own lets the browser take over a prepared screen in short slices. */}
+                <Box sx={{ position: 'relative' }}>
+                  <Suspense fallback={null}>
+                    {screen}
+                    {isClient && AuthDialog ? (
+                      <PieceErrorBoundary name="auth-dialog" fallback={null} resetKeys={[router.asPath]}>
+                        <AuthDialog />
+                      </PieceErrorBoundary>
+                    ) : null}
+                  </Suspense>
+                </Box>
               </AppSnackbarProvider>
             </AppThemeProvider>
           </QueryClientProvider>

@@ -89,10 +89,13 @@ export class OnDemandLoadError extends Error {
  * earlier through `preload`. Until the code is here it suspends, so render it inside a `Suspense`
  * boundary placed where a short wait is harmless; once preloaded it renders at once. A failed load is
  * tried again after a short pause; when that fails too, a notice with a retry button stands in its place.
- * A prepared page holds nothing in its place: the piece renders from the browser's first own render on.
+ * A prepared page holds nothing in its place: the piece renders from the browser's first own render on,
+ * unless it is `prepared` (a part of the first screen): then the page carries it, and the browser takes
+ * it over once its code is here.
  */
 export function lazyWithPreload<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  { prepared = false }: { prepared?: boolean } = {},
 ): PreloadableComponent<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let component: ComponentType<P> | undefined;
@@ -124,7 +127,7 @@ export function lazyWithPreload<P extends object>(
     const [Component] = useState(() => component);
     const [Lazy, setLazy] = useState(() => currentLazy);
     const isHydrated = useIsHydrated();
-    if (!isHydrated) return null;
+    if (!isHydrated && !prepared) return null;
     if (Component) return <Component {...props} />;
     const retry = () => {
       if (Lazy === currentLazy) currentLazy = newLazy();

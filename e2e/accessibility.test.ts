@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { expect, isPhone, mainLanguages, openReviewStep, openTravellerStep, signInTraveller, test, type Lang, type StandinAdmin } from './fixtures';
 import { dayFromToday, pageText } from './pageTexts';
 import { chooseFirstOffer, offerCards, openVisaReviewStep, visaListPath } from './visaFlow';
+import { readToTheEnd } from './homeSections';
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const failingImpacts = new Set(['serious', 'critical']);
@@ -41,6 +42,7 @@ const screens: ScreenEntry[] = [
     path: (lang) => `/${lang}/`,
     reach: async (page, lang) => {
       await expect(page.getByRole('tab', { name: pageText(lang, 'flight') })).toHaveAttribute('aria-selected', 'true');
+      await readToTheEnd(page);
     },
   },
   {
@@ -48,6 +50,7 @@ const screens: ScreenEntry[] = [
     path: (lang) => `/${lang}/?productType=1`,
     reach: async (page, lang) => {
       await expect(page.getByRole('tab', { name: pageText(lang, 'visa') })).toHaveAttribute('aria-selected', 'true');
+      await readToTheEnd(page);
     },
   },
   {

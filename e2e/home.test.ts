@@ -3,6 +3,7 @@ import ar from '../public/locales/ar/common.json';
 import en from '../public/locales/en/common.json';
 import { richTraveller } from '../testing/fixtureAccounts';
 import { expect, isPhone, mainLanguages, test, type Lang } from './fixtures';
+import { readToTheEnd } from './homeSections';
 
 type Catalogue = typeof en;
 const catalogues: Record<'ar' | 'en', Catalogue> = { ar: ar as Catalogue, en };
@@ -67,6 +68,7 @@ for (const lang of mainLanguages) {
       open,
     }) => {
       await open(`/${lang}/`);
+      await readToTheEnd(page);
       await expect(tab(page, lang, 'flight')).toHaveAttribute('aria-selected', 'true');
       await expect(heading(page, lang, 'flights-quick-search')).toBeVisible();
 
@@ -86,6 +88,7 @@ for (const lang of mainLanguages) {
       open,
     }) => {
       await open(`/${lang}/?productType=2`);
+      await readToTheEnd(page);
       await expect(heading(page, lang, 'faq')).toBeVisible();
       await expect(page.getByRole('tab', { selected: true })).toHaveCount(0);
       await expect(page.getByRole('tabpanel')).toHaveCount(0);
@@ -120,6 +123,7 @@ for (const lang of mainLanguages) {
       open,
     }) => {
       await open(`/${lang}/`);
+      await readToTheEnd(page);
       const section = page.getByRole('region', { name: text(lang, 'flights-quick-search') });
       const cards = section.getByRole('link');
       await expect(cards).toHaveCount(6);
@@ -153,6 +157,7 @@ for (const lang of mainLanguages) {
     }) => {
       await signIn(page, await standin.token({ phone: richTraveller.phone }));
       await open(`/${lang}/`);
+      await readToTheEnd(page);
       const recent = page.getByRole('region', { name: text(lang, 'your-recent-searches') });
       await expect(recent.getByRole('link')).toHaveCount(3);
       await recent.getByRole('link').first().click();
@@ -191,6 +196,7 @@ for (const lang of mainLanguages) {
         });
       });
       await open(`/${lang}/`);
+      await readToTheEnd(page);
       const recent = page.getByRole('region', { name: text(lang, 'your-recent-searches') });
       await expect(recent.getByRole('link')).toHaveCount(2);
       await expect(heading(page, lang, 'flights-quick-search')).toBeVisible();
@@ -207,6 +213,7 @@ for (const lang of mainLanguages) {
       await signIn(page, await standin.token({ phone: richTraveller.phone }));
       await standin.switch('GetFlightSearchHistories', { status: 500, message: 'history unavailable' });
       await open(`/${lang}/`);
+      await readToTheEnd(page);
       await expect(heading(page, lang, 'flights-quick-search')).toBeVisible();
       await expect(heading(page, lang, 'faq')).toBeVisible();
       await expect(page.getByRole('region', { name: text(lang, 'your-recent-searches') })).toHaveCount(0);
@@ -214,6 +221,7 @@ for (const lang of mainLanguages) {
 
     test('one top heading, and a feature strip in the page direction', async ({ page, open }) => {
       await open(`/${lang}/`);
+      await readToTheEnd(page);
       const top = page.getByRole('heading', { level: 1 });
       await expect(top).toHaveCount(1);
       await expect(top).toHaveText(text(lang, 'header-1'));
@@ -242,6 +250,7 @@ for (const lang of mainLanguages) {
     }) => {
       await signIn(page, await standin.token({ phone: richTraveller.phone }));
       await open(`/${lang}/?productType=1`);
+      await readToTheEnd(page);
       const trending = page.getByRole('region', { name: text(lang, 'trending-visa') });
       await trending
         .getByRole('link', { name: lang === 'ar' ? 'الإمارات العربية المتحدة' : 'United Arab Emirates' })
@@ -252,6 +261,21 @@ for (const lang of mainLanguages) {
       const recent = page.getByRole('region', { name: text(lang, 'your-recent-searches') });
       await recent.getByRole('link', { name: 'Turkey' }).click();
       await expect(page).toHaveURL(`/${lang}/visa/plp/?visa=3402`);
+    });
+
+    test('the sections far under the search card are built as the reader nears them, all at once for the keyboard', async ({
+      page,
+      open,
+    }) => {
+      test.skip(!isPhone(page), 'on a wide screen every section is within a screen of the view');
+      await open(`/${lang}/`);
+      const faq = page.locator('#help-faq');
+      await expect(heading(page, lang, 'flights-quick-search')).toBeAttached();
+      await page.waitForTimeout(1000);
+      await expect(faq).toHaveCount(0);
+      // Moving through the page by keyboard needs every section in place.
+      await page.keyboard.press('Tab');
+      await expect(faq).toBeAttached();
     });
 
     test('the splash shows once per tab, on phones only', async ({ page, open }) => {

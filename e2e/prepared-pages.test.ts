@@ -19,7 +19,7 @@ function watchTakeOver(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error' && /hydrat|Minified React error/i.test(message.text())) errors.push(message.text());
+    if (message.type() === 'error' && /hydrat|Minified React error|Content Security Policy/i.test(message.text())) errors.push(message.text());
   });
   return errors;
 }

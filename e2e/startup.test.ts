@@ -57,10 +57,12 @@ test.describe('direction and fonts', () => {
     });
   }
 
-  test('the prepared shell holds no screen content', async ({ request }) => {
+  test('the prepared page of a screen drawn in the browser only holds no screen content', async ({ request }) => {
     const html = await (await request.get('/en/profile/')).text();
     const main = html.slice(html.indexOf('<main'), html.indexOf('</main>'));
-    expect(main.replace(/<style[^>]*>.*?<\/style>/g, '')).toMatch(/^<main class="font-roboto"><div class="[^"]+"><\/div>$/);
+    expect(main.replace(/<style[^>]*>.*?<\/style>/g, '')).toMatch(
+      /^<main class="font-roboto"><div class="[^"]+">(<!--\$--><!--\/\$-->)?<\/div>$/,
+    );
     expect(html).toContain('"initialLocale":"en"');
   });
 

@@ -1,9 +1,10 @@
-import { Head, Html, Main, NextScript, type DocumentProps } from 'next/document';
+import { Head, Html, Main, NextScript, type DocumentContext, type DocumentProps } from 'next/document';
 import { preconnectOrigins } from '@/core/api/preconnectOrigins';
 import { currentDirection, currentLocale, documentLanguageOf, isLocale } from '@/core/locale/languages';
 import { contentSecurityPolicy } from '@/core/security/contentSecurityPolicy';
 import { earlyLocaleRedirectSource } from '@/core/locale/earlyLocaleRedirect';
 import { inlineBootstrapSource, inlineScriptSource } from '@/core/security/inlineBootstrapHash';
+import { renderedInlineScriptSources } from '@/core/security/renderedInlineScripts';
 import { firstFontUrl } from '@/core/theme/firstFont';
 import { STYLE_INSERTION_MARKER } from '@/core/theme/styleCaches';
 
@@ -17,7 +18,9 @@ export default function Document(props: DocumentProps) {
   const redirect =
     isProduction && !isLocale(query.locale) ? earlyLocaleRedirectSource(page === '/404' || page === '/_error') : null;
   const bootstrap = redirect ? undefined : inlineBootstrapSource(props.buildManifest, page);
-  const scriptSources = redirect ? [inlineScriptSource(redirect)] : bootstrap ? [bootstrap] : [];
+  const scriptSources = redirect
+    ? [inlineScriptSource(redirect)]
+    : [...(bootstrap ? [bootstrap] : []), ...renderedInlineScriptSources(props.html)];
   return (
     <Html lang={documentLanguageOf(locale)} dir={currentDirection(locale)}>
       <Head>
@@ -45,3 +48,6 @@ export default function Document(props: DocumentProps) {
     </Html>
   );
 }
+
+// Hands the rendered body to the document, whose policy allows the renderer's inline scripts in it.
+Document.getInitialProps = (context: DocumentContext) => context.defaultGetInitialProps(context);

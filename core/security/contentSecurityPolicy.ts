@@ -1,5 +1,5 @@
-// The Content-Security-Policy of the prepared pages: scripts only from the site itself (and the page's one
-// bootstrap script, allowed by its hash), and every other kind of resource only from the hosts the build names. Emotion writes its styles into <style> elements at
+// The Content-Security-Policy of the prepared pages: scripts only from the site itself (and the page's
+// bootstrap script and the renderer's own inline scripts, allowed by their hashes), and every other kind of resource only from the hosts the build names. Emotion writes its styles into <style> elements at
 // run time, so styles allow inline text. `frame-ancestors` cannot be set from a page (browsers ignore it in
 // a meta element); the host sends it as a header (README, "Running it in production").
 import { AppConfig } from '../config';

@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import { assetUrl } from '@/core/api/fileHost';
-import { UiImage } from '@/core/widgets/UiImage';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { DateStrip } from './dates/DateStrip';
 import { EmptyResults } from './EmptyResults';
@@ -44,32 +42,28 @@ const CONTROLS_HEIGHT = 46.75;
 function PhoneResults() {
   const view = useResultView();
   const showsControls = useMountLater(view.hasOffers);
-  let controls = null;
-  if (showsControls) controls = <PhoneControls />;
-  // The row is built a moment after the completion; its place is taken at once, so that the list
-  // moves only once, when the search animation gives way to it.
-  else if (view.hasOffers) controls = <Box aria-hidden sx={{ height: CONTROLS_HEIGHT }} />;
+  // One row of one height above the list: the search's progress while it runs, then sort and filters
+  // (their place taken at once; the row is built a moment after the completion). The list under it
+  // never moves as the search goes on or ends.
+  let statusRow = null;
+  if (!view.isCompleted) {
+    statusRow = (
+      <Box sx={{ height: CONTROLS_HEIGHT, display: 'flex', alignItems: 'center' }}>
+        <SearchProgress />
+      </Box>
+    );
+  } else if (showsControls) statusRow = <PhoneControls />;
+  else if (view.hasOffers) statusRow = <Box aria-hidden sx={{ height: CONTROLS_HEIGHT }} />;
   return (
     <>
-      {controls}
-      {view.isCompleted ? null : (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
-          <UiImage
-            src={assetUrl('gif-animaitons/research_final.gif')}
-            alt=""
-            width={120}
-            height={120}
-            unoptimized
-          />
-        </Box>
-      )}
-      {view.isCompleted ? null : <SearchProgress />}
+      {statusRow}
       {view.hasFailedPartly ? <SearchIncomplete /> : null}
       <ResultList
         isOneWay={view.isOneWay}
         isLoading={view.isListLoading}
         requestId={view.requestId}
         isCompleted={view.isCompleted}
+        showsSearchAnimation
       />
       {view.isEmpty ? <EmptyResults /> : null}
       {view.hasFailedEmpty ? <SearchFailed /> : null}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { useHasOpened } from '@/core/widgets/useHasOpened';
 import { FlightCardSkeleton } from '../offer/FlightCardSkeleton';
+import { SearchAnimation } from './SearchAnimation';
 import { layoutList } from '../pipeline/listLayout';
 import { useResultPage } from '../state/ResultPageContext';
 import { ResultRow } from './ResultRow';
@@ -19,6 +20,8 @@ export interface ResultListProps {
   isLoading: boolean;
   requestId: string;
   isCompleted: boolean;
+  /** The phone's search animation shows above the placeholder cards. */
+  showsSearchAnimation?: boolean;
 }
 
 const SKELETONS = [0, 1, 2];
@@ -41,6 +44,7 @@ interface DrawnRows {
 
 interface ListRowsProps extends DrawnRows {
   isOneWay: boolean;
+  showsSearchAnimation: boolean;
   openWaitModal: () => void;
 }
 
@@ -73,7 +77,15 @@ function useDrawnRows(asked: DrawnRows): DrawnRows {
 }
 
 /** The rows, placed by fixed heights, and the placeholder cards while nothing has arrived. */
-const ListRows = memo(function ListRows({ isOneWay, isLoading, requestId, isCompleted, shown, openWaitModal }: ListRowsProps) {
+const ListRows = memo(function ListRows({
+  isOneWay,
+  showsSearchAnimation,
+  isLoading,
+  requestId,
+  isCompleted,
+  shown,
+  openWaitModal,
+}: ListRowsProps) {
   const { t } = useTranslation();
   const isDesktop = useIsDesktopLayout();
   const pipeline = useResultPage((state) => state.pipeline);
@@ -89,6 +101,8 @@ const ListRows = memo(function ListRows({ isOneWay, isLoading, requestId, isComp
 
   return (
     <>
+      {/* Leaves with the placeholder cards, in the same frame, so the first offers do not move anything. */}
+      {isLoading && showsSearchAnimation ? <SearchAnimation /> : null}
       <RowsFrame role="list" aria-label={t('results.offers')} style={{ height: layout.height }}>
         {rows.map((row, index) => (
           <ResultRow
@@ -117,7 +131,7 @@ const ListRows = memo(function ListRows({ isOneWay, isLoading, requestId, isComp
 });
 
 /** The shown offers, direct outbounds first, five at a time; only the rows shown are rendered. */
-export function ResultList({ isOneWay, isLoading, requestId, isCompleted }: ResultListProps) {
+export function ResultList({ isOneWay, isLoading, requestId, isCompleted, showsSearchAnimation = false }: ResultListProps) {
   const { t } = useTranslation();
   // The pipeline changes in place; its version tells this list to redraw.
   const listVersion = useResultPage((state) => state.listVersion);
@@ -140,7 +154,7 @@ export function ResultList({ isOneWay, isLoading, requestId, isCompleted }: Resu
 
   return (
     <div>
-      <ListRows {...drawn} isOneWay={isOneWay} openWaitModal={openWaitModal} />
+      <ListRows {...drawn} isOneWay={isOneWay} showsSearchAnimation={showsSearchAnimation} openWaitModal={openWaitModal} />
       <div ref={markerRef} aria-hidden />
       {isLoadingMore ? (
         <MoreProgress>

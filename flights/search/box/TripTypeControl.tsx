@@ -5,9 +5,10 @@ import type { TripType } from './FlightSearchQuery';
 
 // Each layout's control is its own chunk: a phone never loads the radio buttons, nor a desktop the toggles.
 const TripTypeRadios = lazyWithPreload(() => import('./TripTypeRadios').then((module) => module.TripTypeRadios));
-const TripTypeToggles = lazyWithPreload(() =>
-  import('./TripTypeToggles').then((module) => module.TripTypeToggles),
-);
+// The prepared pages are in the phone layout: they carry the toggles.
+const TripTypeToggles = lazyWithPreload(() => import('./TripTypeToggles').then((module) => module.TripTypeToggles), {
+  prepared: true,
+});
 
 /** The theme's medium breakpoint, where `useIsDesktopLayout` turns true. */
 const DESKTOP_QUERY = '(min-width: 900px)';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { SearchTab } from '@/core/SharedEnums';
 import { AirlineLogoSlider } from './fixed/AirlineLogoSlider';
@@ -65,7 +65,14 @@ export function HomeSections({ productType }: HomeSectionsProps) {
       <HomeFaq />
     </Section>,
   ];
-  // Built top down, one section per idle moment: each new one only adds to the page under the others.
-  const mounted = useMountedCount(sections.length);
-  return <>{sections.slice(0, mounted)}</>;
+  // Built top down, one section per idle moment as the reader nears them: each new one only adds to
+  // the page under the others.
+  const end = useRef<HTMLDivElement>(null);
+  const mounted = useMountedCount(sections.length, end);
+  return (
+    <>
+      {sections.slice(0, mounted)}
+      <div ref={end} aria-hidden />
+    </>
+  );
 }
