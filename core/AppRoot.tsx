@@ -6,7 +6,7 @@ import 'dayjs/locale/tr';
 import 'dayjs/locale/ku';
 import type { AppProps } from 'next/app';
 import { useRouter } from 'next/router';
-import { startTransition, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { startTransition, Suspense, useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { CacheProvider } from '@emotion/react';
 import { createQueryClient } from './api/queryClient';
@@ -39,14 +39,20 @@ function ScreenWithLayout({ Component, pageProps }: Pick<AppRootProps, 'Componen
 }
 
 /**
- * False while prerendering and while hydrating the prepared shell, true from the next render on. That
- * render draws the whole screen at once, so it runs as a transition: React then does it in short slices
- * between which the browser stays responsive, instead of one long task at start-up.
+ * False while prerendering and while the browser takes over the prepared page, true from the next
+ * render on; `mark` is rendered inside the screen's boundary, so that its effect runs once that part is
+ * taken over too. The render that follows may draw the whole screen at once, so it runs as a transition:
+ * React then does it in short slices between which the browser stays responsive.
  */
-function useIsClient(): boolean {
+function useIsClient(): { isClient: boolean; mark: ReactNode } {
   const [isClient, setIsClient] = useState(false);
-  useEffect(() => startTransition(() => setIsClient(true)), []);
-  return isClient;
+  const markClient = useCallback(() => startTransition(() => setIsClient(true)), []);
+  return { isClient, mark: <TakeOverMark onTakenOver={markClient} /> };
+}
+
+function TakeOverMark({ onTakenOver }: { onTakenOver: () => void }) {
+  useEffect(onTakenOver, [onTakenOver]);
+  return null;
 }
 
 /**
@@ -62,7 +68,7 @@ export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRoo
   useUserCacheReset(queryClient);
   const texts = pageProps.texts;
   const i18n = useMemo(() => createI18n(texts), [texts]);
-  const isClient = useIsClient();
+  const { isClient, mark } = useIsClient();
 
   // Before the screens render, not in an effect after them: a screen rendered in the same pass as a
   // language switch would otherwise write its dates in the old language until something else changes.
@@ -100,6 +106,7 @@ export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRoo
                 {/* A boundary of its own lets the browser take over a prepared screen in short slices. */}
                 <Box sx={{ position: 'relative' }}>
                   <Suspense fallback={null}>
+                    {mark}
                     {screen}
                     {isClient && AuthDialog ? (
                       <PieceErrorBoundary name="auth-dialog" fallback={null} resetKeys={[router.asPath]}>
