@@ -53,6 +53,18 @@ async function searchRequests(standin: { requests: () => Promise<Array<{ path: s
 
 for (const lang of mainLanguages) {
   test.describe(`result page in ${lang}`, () => {
+    test('on phones the list keeps its place from the first offers to the completion', async ({ page, open, standin }) => {
+      test.skip(!isPhone(page), 'the phone form');
+      await standin.config({ offerCount: 12, frameSize: 3, frameIntervalMs: 700 });
+      await open(resultAddress(lang));
+      const list = page.getByRole('list', { name: text(lang, 'results.offers') });
+      await expect(offerRows(page, lang)).toHaveCount(3);
+      const whileSearching = await list.boundingBox();
+      await expect(page.getByRole('button', { name: text(lang, 'filters') })).toBeEnabled();
+      await expect(page.getByText(text(lang, 'loading'))).toHaveCount(0);
+      expect((await list.boundingBox())?.y).toBe(whileSearching?.y);
+    });
+
     test('offers stream in, the count grows, and the search completes', async ({ page, open, standin }) => {
       await standin.config({ offerCount: 12, frameSize: 3, frameIntervalMs: 700 });
       await open(resultAddress(lang));
