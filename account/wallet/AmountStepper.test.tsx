@@ -71,6 +71,33 @@ describe('AmountStepper', () => {
     expect(field()).toHaveValue(expected);
   });
 
+  // A number field reports text it cannot read, a lone "-" among it, as "".
+  it.each([
+    ['a lone "-" shows 0', [''], '0', 0],
+    ['"-" then "5" after the 0 shows 5, never "05"', ['', '05'], '5', 5],
+    ['"-5" shows and sends 0', ['-5'], '0', 0],
+    ['a decimal on its way keeps its text', ['0.0', '0.05'], '0.05', 0.05],
+    ['leading zeros go', ['007'], '7', 7],
+  ])('%s', (_case, typed, shown, sent) => {
+    const onAmountChange = vi.fn();
+    function Seen() {
+      const [amount, setAmount] = useState(3);
+      return <AmountStepper amount={amount} isPending={false} onAmountChange={(next) => { onAmountChange(next); setAmount(next); }} />;
+    }
+    renderWidget(<Seen />);
+    for (const value of typed) fireEvent.change(field(), { target: { value } });
+    expect((field() as HTMLInputElement).value).toBe(shown);
+    expect(onAmountChange).toHaveBeenLastCalledWith(sent);
+  });
+
+  it('a step after typing shows the stepped amount', () => {
+    renderWidget(<Owner start={0} />);
+    fireEvent.change(field(), { target: { value: '0.0' } });
+    fireEvent.click(plus(), { detail: 0 });
+    fireEvent.click(minus(), { detail: 0 });
+    expect((field() as HTMLInputElement).value).toBe('0');
+  });
+
   it('disables minus and the top-up at 0, and the top-up with a reason, said in text', () => {
     const { unmount } = renderWidget(<Owner />);
     expect(minus()).toBeDisabled();

@@ -10,8 +10,9 @@ import { useTranslation } from 'react-i18next';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { UiTextField } from '@/core/widgets/UiTextField';
-import { atLeastZero, HoldStepper } from './holdStepper';
+import { HoldStepper } from './holdStepper';
 import type { LongPressHandlers } from './longPressHandlers';
+import { typedAmount } from './typedAmount';
 
 export interface AmountStepperProps {
   amount: number;
@@ -30,7 +31,15 @@ export function AmountStepper({ amount, isPending, onAmountChange, isBlocked = f
   const isDesktop = useIsDesktopLayout();
   const reasonId = useId();
   const [stepper] = useState(() => new HoldStepper());
-  useLayoutEffect(() => stepper.follow(amount, onAmountChange));
+  // The text as typed, while it reads as the amount ("12." on the way to "12.5"); a step replaces it.
+  const [typed, setTyped] = useState<string | null>(null);
+  useLayoutEffect(() =>
+    stepper.follow(amount, (next) => {
+      setTyped(null);
+      onAmountChange(next);
+    }),
+  );
+  const shown = typed !== null && typedAmount(typed).amount === amount ? typed : String(amount);
   useEffect(() => () => stepper.dispose(), [stepper]);
 
   const size = isDesktop ? 48 : 40;
@@ -57,8 +66,12 @@ export function AmountStepper({ amount, isPending, onAmountChange, isBlocked = f
         <UiTextField
           type="number"
           size="small"
-          value={amount}
-          onChange={(event) => onAmountChange(atLeastZero(Number(event.target.value)))}
+          value={shown}
+          onChange={(event) => {
+            const next = typedAmount(event.target.value);
+            setTyped(next.text);
+            onAmountChange(next.amount);
+          }}
           slotProps={{
             htmlInput: { 'aria-label': t('account.wallet.amount'), min: 0, inputMode: 'decimal', dir: 'ltr' },
           }}
