@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SnackbarProvider } from 'notistack';
 import { describe, expect, it, vi } from 'vitest';
@@ -53,6 +53,20 @@ describe('NewAddressForm', { timeout: 15_000 }, () => {
     });
     expect(onSettingStep).toHaveBeenCalledWith(DeliveryStep.step1);
     expect(screen.getByLabelText('Who is paying')).toHaveValue('');
+  });
+
+  it('saves one address for a double press', async () => {
+    double()
+      .on('GET', '/CurrentUser', { json: { data: makeUserProfile({ id: 1001 }) } })
+      .on('POST', '/CreateAddress', { json: { data: null }, delayMs: 100 });
+    const { openModal } = renderForm();
+    await fillIn();
+    const save = screen.getByRole('button', { name: 'Save Address' });
+    await waitFor(() => expect(save).toBeEnabled());
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(openModal).toHaveBeenCalledTimes(1));
+    expect(double().callsTo('/CreateAddress')).toHaveLength(1);
   });
 
   it('keeps what was typed and says why when the address cannot be saved', async () => {
