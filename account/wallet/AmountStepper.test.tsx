@@ -9,6 +9,12 @@ function Owner({ start = 0, blockedReason }: { start?: number; blockedReason?: s
   return <AmountStepper amount={amount} isPending={false} onAmountChange={setAmount} blockedReason={blockedReason} />;
 }
 
+/** Holds the amount as a caller does and records every change. */
+function Recording({ onAmountChange }: { onAmountChange: (amount: number) => void }) {
+  const [amount, setAmount] = useState(3);
+  return <AmountStepper amount={amount} isPending={false} onAmountChange={(next) => { onAmountChange(next); setAmount(next); }} />;
+}
+
 const plus = () => screen.getByRole('button', { name: 'Increase the amount' });
 const minus = () => screen.getByRole('button', { name: 'Decrease the amount' });
 const field = () => screen.getByRole('spinbutton', { name: 'Amount' });
@@ -80,12 +86,20 @@ describe('AmountStepper', () => {
     ['leading zeros go', ['007'], '7', 7],
   ])('%s', (_case, typed, shown, sent) => {
     const onAmountChange = vi.fn();
-    function Seen() {
-      const [amount, setAmount] = useState(3);
-      return <AmountStepper amount={amount} isPending={false} onAmountChange={(next) => { onAmountChange(next); setAmount(next); }} />;
-    }
-    renderWidget(<Seen />);
+    renderWidget(<Recording onAmountChange={onAmountChange} />);
     for (const value of typed) fireEvent.change(field(), { target: { value } });
+    expect((field() as HTMLInputElement).value).toBe(shown);
+    expect(onAmountChange).toHaveBeenLastCalledWith(sent);
+  });
+
+  it.each([
+    ['digits typed onto the 0 of a lone "-" send 0', ['05', '050'], '0', 0],
+    ['a new number typed over it counts', ['5'], '5', 5],
+  ])('%s', (_case, after, shown, sent) => {
+    const onAmountChange = vi.fn();
+    renderWidget(<Recording onAmountChange={onAmountChange} />);
+    fireEvent.input(field(), { target: { value: '' }, data: '-' });
+    for (const value of after) fireEvent.input(field(), { target: { value }, data: value.at(-1) });
     expect((field() as HTMLInputElement).value).toBe(shown);
     expect(onAmountChange).toHaveBeenLastCalledWith(sent);
   });

@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useLayoutEffect, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { ThemeColors } from '@/core/theme/ThemeColors';
@@ -40,6 +40,16 @@ export function AmountStepper({ amount, isPending, onAmountChange, isBlocked = f
     }),
   );
   const shown = typed !== null && typedAmount(typed).amount === amount ? typed : String(amount);
+  // A number field reports a lone "-" as "", and it then shows 0. The minus is remembered, so that
+  // digits typed onto that 0 spell the negative number they were meant as, which sends 0 too.
+  const minusTyped = useRef(false);
+  const onTyped = (raw: string, inserted: string | null | undefined) => {
+    if (raw === '' && inserted === '-') minusTyped.current = true;
+    else if (!(minusTyped.current && /^0[\d.]*$/.test(raw))) minusTyped.current = false;
+    const next = typedAmount(minusTyped.current ? '' : raw);
+    setTyped(next.text);
+    onAmountChange(next.amount);
+  };
   useEffect(() => () => stepper.dispose(), [stepper]);
 
   const size = isDesktop ? 48 : 40;
@@ -67,11 +77,7 @@ export function AmountStepper({ amount, isPending, onAmountChange, isBlocked = f
           type="number"
           size="small"
           value={shown}
-          onChange={(event) => {
-            const next = typedAmount(event.target.value);
-            setTyped(next.text);
-            onAmountChange(next.amount);
-          }}
+          onChange={(event) => onTyped(event.target.value, (event.nativeEvent as InputEvent).data)}
           slotProps={{
             htmlInput: { 'aria-label': t('account.wallet.amount'), min: 0, inputMode: 'decimal', dir: 'ltr' },
           }}

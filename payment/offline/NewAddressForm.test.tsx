@@ -69,6 +69,22 @@ describe('NewAddressForm', { timeout: 15_000 }, () => {
     expect(double().callsTo('/CreateAddress')).toHaveLength(1);
   });
 
+  it('says so when the user cannot be loaded, and saves once a retry has brought the user', async () => {
+    double()
+      .on('GET', '/CurrentUser', { status: 500, json: { data: null, message: 'down' } }, 1)
+      .on('GET', '/CurrentUser', { json: { data: makeUserProfile({ id: 1001 }) } })
+      .on('POST', '/CreateAddress', { json: { data: null } });
+    const { openModal } = renderForm();
+    await fillIn();
+    expect(await screen.findByText('Your account details could not be loaded.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Save Address' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save Address' })).toBeEnabled());
+    await userEvent.click(screen.getByRole('button', { name: 'Save Address' }));
+    await waitFor(() => expect(openModal).toHaveBeenCalled());
+    expect(jsonOf(double().callsTo('/CreateAddress')[0])).toMatchObject({ userId: 1001 });
+  });
+
   it('keeps what was typed and says why when the address cannot be saved', async () => {
     double()
       .on('GET', '/CurrentUser', { json: { data: makeUserProfile() } })

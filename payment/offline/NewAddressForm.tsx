@@ -13,6 +13,7 @@ import type { MapPoint } from '@/core/config';
 import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { useOneAtATime } from '@/core/useOneAtATime';
+import { LoadFailedNotice } from '@/core/widgets/LoadFailedNotice';
 import { useCreateAddress } from './deliveryAddressApi';
 import { DeliveryStep } from './DeliveryStep';
 import { DeliveryStepHeader } from './DeliveryStepHeader';
@@ -93,6 +94,10 @@ export function NewAddressForm({ onCloseModal, onSettingStep, position, openModa
         <EditOutlinedIcon fontSize="small" aria-hidden />
         {t('edit-pinned-location')}
       </Link>
+      {/* The address is saved for the user: without the user the button waits, so the failure is said. */}
+      {user.isError && !user.data ? (
+        <LoadFailedNotice message={t('errors.user-failed')} onRetry={() => void user.refetch()} isRetrying={user.isFetching} />
+      ) : null}
       <Button type="submit" variant="contained" size="large" fullWidth loading={isRunning || create.isPending} disabled={!user.data?.id}>
         {t('save-address')}
       </Button>
