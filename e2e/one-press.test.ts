@@ -20,8 +20,8 @@ async function doubleTap(page: Page, button: Locator) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   if (isPhone(page)) {
-    await page.touchscreen.tap(x, y);
-    await page.touchscreen.tap(x, y);
+    // Sent together: a thumb's second tap does not wait for the page to answer the first.
+    await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
   } else {
     await page.mouse.dblclick(x, y);
   }
