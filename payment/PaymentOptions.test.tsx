@@ -120,17 +120,22 @@ describe('PaymentOptions', { timeout: 15_000 }, () => {
     expect(screen.queryByRole('checkbox', { name: /Wallet/ })).toBeNull();
   });
 
-  it('keeps its placeholders when the balance and the gateways fail', async () => {
+  it('says so when the balance and the gateways fail, and a retry of each that works shows its rows', async () => {
     useCurrencyStore.setState({ currency: 'USD' });
     double()
-      .on('POST', '/GetAllCurrencyRates', { json: { data: [] } })
-      .on('GET', '/GetAllUiCurrencyCodes', { json: { data: [] } })
-      .on('GET', '/GetUserBalance', { status: 500, json: { data: null, message: 'down' } })
-      .on('GET', '/GetGetawaysByCurrency', { status: 500, json: { data: null, message: 'down' } });
-    const { container } = renderWidget(<PaymentOptions totalPrice={150} useWallet={false} setUseWallet={vi.fn()} selectedGatewayId={0} setSelectedGatewayId={vi.fn()} setSelectedOfflineMethod={vi.fn()} />);
-    await waitFor(() => expect(double().callsTo('/GetGetawaysByCurrency')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(container.querySelectorAll('.MuiSkeleton-root')).toHaveLength(3);
-    expect(screen.queryByRole('radio')).toBeNull();
+      .on('GET', '/GetUserBalance', { status: 500, json: { data: null, message: 'down' } }, 1)
+      .on('GET', '/GetGetawaysByCurrency', { status: 500, json: { data: null, message: 'down' } }, 1);
+    backEnd(200);
+    const choice = vi.fn();
+    renderWidget(<Harness totalPrice={150} seen={choice} />);
+    expect(await screen.findByText('Your wallet balance could not be loaded.')).toBeInTheDocument();
+    expect(await screen.findByText('The payment gateways could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByRole('radio', { name: 'Mastercard' })).toBeNull();
+    const [retryBalance, retryGateways] = screen.getAllByRole('button', { name: 'Try again' });
+    await userEvent.click(retryBalance);
+    expect(await wallet()).toBeEnabled();
+    await userEvent.click(retryGateways);
+    expect(await screen.findByRole('radio', { name: 'Mastercard' })).toBeChecked();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

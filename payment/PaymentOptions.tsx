@@ -12,6 +12,7 @@ import { useBalance } from '@/core/api/WalletApi';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
 import { roundAmount } from '@/core/format/FormatUtils';
 import { ThemeColors } from '@/core/theme/ThemeColors';
+import { LoadFailedNotice } from '@/core/widgets/LoadFailedNotice';
 import type { PaymentChoiceState } from './confirm/PaymentChoice';
 import { Money } from '@/core/currency/Money';
 
@@ -100,7 +101,11 @@ export function PaymentOptions({
   const gatewaysDimmed = useWallet && balance !== undefined && balance > convertedTotal;
 
   let walletRow = null;
-  if (!balanceQuery.isSuccess) walletRow = placeholder(-1);
+  if (balanceQuery.isError)
+    walletRow = (
+      <LoadFailedNotice message={t('errors.balance-failed')} onRetry={() => void balanceQuery.refetch()} isRetrying={balanceQuery.isFetching} />
+    );
+  else if (!balanceQuery.isSuccess) walletRow = placeholder(-1);
   else if (balance !== undefined && balance > 0)
     walletRow = (
       <Box component="label" sx={{ ...rowSx(useWallet), cursor: covers ? 'pointer' : 'default' }}>
@@ -114,7 +119,11 @@ export function PaymentOptions({
     );
 
   let gatewayRows;
-  if (!gateways) gatewayRows = [0, 1].map(placeholder);
+  if (gatewaysQuery.isError)
+    gatewayRows = (
+      <LoadFailedNotice message={t('errors.gateways-failed')} onRetry={() => void gatewaysQuery.refetch()} isRetrying={gatewaysQuery.isFetching} />
+    );
+  else if (!gateways) gatewayRows = [0, 1].map(placeholder);
   else if (gateways.length === 0)
     gatewayRows = <Typography sx={{ textAlign: 'center', color: 'text.secondary', py: 2 }}>{t('no-gateway-available')}</Typography>;
   else

@@ -11,7 +11,7 @@ import type { Paged } from '@/core/api/ResponseEnvelope';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
-import { LoadFailedNotice } from '../shell/LoadFailedNotice';
+import { LoadFailedNotice } from '@/core/widgets/LoadFailedNotice';
 import { PaginationBar } from '../shell/PaginationBar';
 import { SectionHeading } from '../shell/SectionHeading';
 import { OrderCard } from './OrderCard';

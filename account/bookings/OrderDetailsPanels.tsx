@@ -7,7 +7,7 @@ import type { OrderDetailsTab } from '@/core/SharedEnums';
 import { DirectionalSwipeableViews } from '@/core/widgets/DirectionalSwipeableViews';
 import { PolicyPanel } from '@/flights/results/offer/details/PolicyPanel';
 import { BaggagePackageView } from '@/flights/results/offer/views/BaggagePackageView';
-import { LoadFailedNotice } from '../shell/LoadFailedNotice';
+import { LoadFailedNotice } from '@/core/widgets/LoadFailedNotice';
 import { FlightOrderPassengerList } from '../panels/FlightOrderPassengerList';
 import { FlightTicketSummary } from '../panels/FlightTicketSummary';
 import { VisaOrderInfoPanel } from '../panels/VisaOrderInfoPanel';

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { SnackbarProvider } from 'notistack';
 import type { UserProfile } from '@/core/api/AuthApi';
 import { queryKeys } from '@/core/api/queryKeys';
+import { setAccessToken } from '@/core/stores/AuthSession';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf } from '@/testing/fetchDouble';
 import { createTestQueryClient, renderWidget } from '@/testing/widgetTestRoot';
@@ -54,6 +55,19 @@ describe('AccountScreen', () => {
     expect(jsonOf(save)).toEqual({ name: 'Ahmed', lastName: 'Kareem', email: 'ahmed@example.com', imageFileName: 'profiles/new.png' });
     expect(queryClient.getQueryData(queryKeys.currentUser())).toEqual({ ...user, pictureFileName: 'profiles/new.png' });
     expect(await screen.findByRole('img', { name: 'Your profile picture' })).toHaveAttribute('src', expect.stringMatching(/\/profiles\/new\.png$/));
+  });
+
+  it('says so when the user cannot be loaded, and a retry that works shows the form', async () => {
+    setAccessToken('token');
+    double()
+      .on('GET', '/CurrentUser', { status: 500, json: { data: null, message: 'down' } }, 1)
+      .on('GET', '/CurrentUser', { json: { data: user } });
+    renderScreen();
+    expect(await screen.findByText('Your account details could not be loaded.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('First name (Latin letters)')).toHaveValue('Ahmed');
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeEnabled();
+    expect(screen.queryByText('Your account details could not be loaded.')).toBeNull();
   });
 
   it('keeps what was typed when the save is refused, and says so', async () => {

@@ -8,6 +8,7 @@ import { useUploadFile } from '@/core/api/UploadFileApi';
 import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { ThemeColors } from '@/core/theme/ThemeColors';
+import { LoadFailedNotice } from '@/core/widgets/LoadFailedNotice';
 import { AccountForm } from '../details/AccountForm';
 import { AvatarPicker } from '../details/AvatarPicker';
 import { accountValuesOf, resolveAvatarUrl } from '../details/profileUpdate';
@@ -21,7 +22,8 @@ export function AccountScreen({ backPageClickHandler }: ProfileSectionProps) {
   const { t } = useTranslation();
   const isDesktop = useIsDesktopLayout();
   const showFailure = useRequestFailedSnackbar();
-  const { data: user, isSuccess: isUserLoaded } = useCurrentUser();
+  const userQuery = useCurrentUser();
+  const { data: user, isSuccess: isUserLoaded } = userQuery;
   const values = useMemo(() => accountValuesOf(user), [user]);
   // The last picture this screen uploaded; after a reload the avatar comes from the stored name alone.
   const [uploadedPath, setUploadedPath] = useState<string>();
@@ -62,7 +64,12 @@ export function AccountScreen({ backPageClickHandler }: ProfileSectionProps) {
           isSaving={isSaving}
           onPick={(file) => upload.mutate(file)}
         />
-        <AccountForm values={values} isUserLoaded={isUserLoaded} isSaving={isSaving} onSubmit={(entered) => saveProfile(entered)} />
+        {/* Without the user there is nothing to show or edit: the failure is said, with a retry. */}
+        {userQuery.isError && !isUserLoaded ? (
+          <LoadFailedNotice message={t('errors.user-failed')} onRetry={() => void userQuery.refetch()} isRetrying={userQuery.isFetching} />
+        ) : (
+          <AccountForm values={values} isUserLoaded={isUserLoaded} isSaving={isSaving} onSubmit={(entered) => saveProfile(entered)} />
+        )}
       </Box>
     </Paper>
   );

@@ -16,7 +16,7 @@ import { PassengerList } from '../passengers/PassengerList';
 import { PassengerSearchField } from '../passengers/PassengerSearchField';
 import { searchPassengers } from '../passengers/passengerSearch';
 import { checkedPassengers } from '../passengers/savedPassengerRecords';
-import { LoadFailedNotice } from '../shell/LoadFailedNotice';
+import { LoadFailedNotice } from '@/core/widgets/LoadFailedNotice';
 import { SectionHeading } from '../shell/SectionHeading';
 import type { ProfileSectionProps } from './ProfileSectionProps';
 

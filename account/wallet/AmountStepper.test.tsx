@@ -9,6 +9,12 @@ function Owner({ start = 0, blockedReason }: { start?: number; blockedReason?: s
   return <AmountStepper amount={amount} isPending={false} onAmountChange={setAmount} blockedReason={blockedReason} />;
 }
 
+/** Holds the amount as a caller does and records every change. */
+function Recording({ onAmountChange }: { onAmountChange: (amount: number) => void }) {
+  const [amount, setAmount] = useState(3);
+  return <AmountStepper amount={amount} isPending={false} onAmountChange={(next) => { onAmountChange(next); setAmount(next); }} />;
+}
+
 const plus = () => screen.getByRole('button', { name: 'Increase the amount' });
 const minus = () => screen.getByRole('button', { name: 'Decrease the amount' });
 const field = () => screen.getByRole('spinbutton', { name: 'Amount' });
@@ -69,6 +75,41 @@ describe('AmountStepper', () => {
     renderWidget(<Owner start={3} />);
     fireEvent.change(field(), { target: { value: typed } });
     expect(field()).toHaveValue(expected);
+  });
+
+  // A number field reports text it cannot read, a lone "-" among it, as "".
+  it.each([
+    ['a lone "-" shows 0', [''], '0', 0],
+    ['"-" then "5" after the 0 shows 5, never "05"', ['', '05'], '5', 5],
+    ['"-5" shows and sends 0', ['-5'], '0', 0],
+    ['a decimal on its way keeps its text', ['0.0', '0.05'], '0.05', 0.05],
+    ['leading zeros go', ['007'], '7', 7],
+  ])('%s', (_case, typed, shown, sent) => {
+    const onAmountChange = vi.fn();
+    renderWidget(<Recording onAmountChange={onAmountChange} />);
+    for (const value of typed) fireEvent.change(field(), { target: { value } });
+    expect((field() as HTMLInputElement).value).toBe(shown);
+    expect(onAmountChange).toHaveBeenLastCalledWith(sent);
+  });
+
+  it.each([
+    ['digits typed onto the 0 of a lone "-" send 0', ['05', '050'], '0', 0],
+    ['a new number typed over it counts', ['5'], '5', 5],
+  ])('%s', (_case, after, shown, sent) => {
+    const onAmountChange = vi.fn();
+    renderWidget(<Recording onAmountChange={onAmountChange} />);
+    fireEvent.input(field(), { target: { value: '' }, data: '-' });
+    for (const value of after) fireEvent.input(field(), { target: { value }, data: value.at(-1) });
+    expect((field() as HTMLInputElement).value).toBe(shown);
+    expect(onAmountChange).toHaveBeenLastCalledWith(sent);
+  });
+
+  it('a step after typing shows the stepped amount', () => {
+    renderWidget(<Owner start={0} />);
+    fireEvent.change(field(), { target: { value: '0.0' } });
+    fireEvent.click(plus(), { detail: 0 });
+    fireEvent.click(minus(), { detail: 0 });
+    expect((field() as HTMLInputElement).value).toBe('0');
   });
 
   it('disables minus and the top-up at 0, and the top-up with a reason, said in text', () => {

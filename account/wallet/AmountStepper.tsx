@@ -5,13 +5,14 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useLayoutEffect, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { UiTextField } from '@/core/widgets/UiTextField';
-import { atLeastZero, HoldStepper } from './holdStepper';
+import { HoldStepper } from './holdStepper';
 import type { LongPressHandlers } from './longPressHandlers';
+import { typedAmount } from './typedAmount';
 
 export interface AmountStepperProps {
   amount: number;
@@ -30,7 +31,25 @@ export function AmountStepper({ amount, isPending, onAmountChange, isBlocked = f
   const isDesktop = useIsDesktopLayout();
   const reasonId = useId();
   const [stepper] = useState(() => new HoldStepper());
-  useLayoutEffect(() => stepper.follow(amount, onAmountChange));
+  // The text as typed, while it reads as the amount ("12." on the way to "12.5"); a step replaces it.
+  const [typed, setTyped] = useState<string | null>(null);
+  useLayoutEffect(() =>
+    stepper.follow(amount, (next) => {
+      setTyped(null);
+      onAmountChange(next);
+    }),
+  );
+  const shown = typed !== null && typedAmount(typed).amount === amount ? typed : String(amount);
+  // A number field reports a lone "-" as "", and it then shows 0. The minus is remembered, so that
+  // digits typed onto that 0 spell the negative number they were meant as, which sends 0 too.
+  const minusTyped = useRef(false);
+  const onTyped = (raw: string, inserted: string | null | undefined) => {
+    if (raw === '' && inserted === '-') minusTyped.current = true;
+    else if (!(minusTyped.current && /^0[\d.]*$/.test(raw))) minusTyped.current = false;
+    const next = typedAmount(minusTyped.current ? '' : raw);
+    setTyped(next.text);
+    onAmountChange(next.amount);
+  };
   useEffect(() => () => stepper.dispose(), [stepper]);
 
   const size = isDesktop ? 48 : 40;
@@ -57,8 +76,8 @@ export function AmountStepper({ amount, isPending, onAmountChange, isBlocked = f
         <UiTextField
           type="number"
           size="small"
-          value={amount}
-          onChange={(event) => onAmountChange(atLeastZero(Number(event.target.value)))}
+          value={shown}
+          onChange={(event) => onTyped(event.target.value, (event.nativeEvent as InputEvent).data)}
           slotProps={{
             htmlInput: { 'aria-label': t('account.wallet.amount'), min: 0, inputMode: 'decimal', dir: 'ltr' },
           }}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SnackbarProvider } from 'notistack';
 import { withFetchDouble } from '@/testing/apiTestSetup';
@@ -55,6 +55,34 @@ describe('TopUpCard', () => {
     await waitFor(() => expect(goToGateway).toHaveBeenCalledWith('https://gateway.example/pay/9'));
     const pay = double().calls.find((call) => call.url.endsWith('/RequestPay'));
     expect(jsonOf(pay)).toEqual({ gatewayId: 3, returnUrl: `${window.location.origin}/en/profile/`, amount: 1, walletType: 1, mobileUser: false });
+  });
+
+  it('sends one top-up for a double tap, busy until the answer', async () => {
+    answerWallet();
+    double().on('POST', '/RequestPay', { json: { data: { paymentId: 9, paymentUrl: 'https://gateway.example/pay/9' } }, delayMs: 100 });
+    const { goToGateway } = renderCard('IQD');
+    await screen.findByRole('radio', { name: 'QiCard' });
+    await userEvent.click(screen.getByRole('button', { name: 'Increase the amount' }));
+    const change = screen.getByRole('button', { name: 'Change' });
+    fireEvent.click(change);
+    fireEvent.click(change);
+    expect(await screen.findByLabelText('Sending you to the payment gateway')).toBeInTheDocument();
+    await waitFor(() => expect(goToGateway).toHaveBeenCalledTimes(1));
+    expect(double().callsTo('/RequestPay')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the balance', '/GetUserBalance', 'Your wallet balance could not be loaded.'],
+    ['the gateways', '/GetGetawaysByCurrency', 'The payment gateways could not be loaded.'],
+  ])('says so when %s cannot be loaded, and a retry that works shows them', async (_, path, message) => {
+    double().on('GET', path, { status: 500, json: { data: null, message: 'down' } }, 1);
+    answerWallet();
+    renderCard('IQD');
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    expect(await screen.findByRole('radio', { name: 'QiCard' })).toBeChecked();
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('0.00');
   });
 
   it('blocks the top-up of a currency without a gateway and says why', async () => {

@@ -13,6 +13,8 @@ import { formatAmount } from '@/core/format/FormatUtils';
 import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { AppPaths, absolutePath } from '@/core/routing/AppPaths';
 import { ThemeColors } from '@/core/theme/ThemeColors';
+import { useOneAtATime } from '@/core/useOneAtATime';
+import { LoadFailedNotice } from '@/core/widgets/LoadFailedNotice';
 import { AmountStepper } from './AmountStepper';
 import { TopUpGatewayPicker } from './TopUpGatewayPicker';
 import { firstGatewayId, topUpDefaults, type TopUpFormValues } from './topUpForm';
@@ -39,9 +41,13 @@ export function TopUpCard({ currency, goToGateway = leave }: TopUpCardProps) {
   const gatewayList = gateways.data;
   useEffect(() => setValue('getawayId', firstGatewayId(gatewayList)), [gatewayList, setValue]);
   const pay = useRequestPay({ onSuccess: (answer) => goToGateway(answer.paymentUrl), onError: showFailure });
+  // One top-up per press: a second press while the first request runs sends nothing.
+  const { run, isRunning } = useOneAtATime();
 
   const submit = handleSubmit((values) =>
-    pay.mutate({ amount: values.amount, getawayId: values.getawayId, returnUrl: absolutePath(window.location.origin, locale, AppPaths.profile) }),
+    run(() =>
+      pay.mutateAsync({ amount: values.amount, getawayId: values.getawayId, returnUrl: absolutePath(window.location.origin, locale, AppPaths.profile) }),
+    ),
   );
   const hasNoGateway = gateways.isSuccess && gateways.data.length === 0;
   const balanceValue = balance.data?.balance;
@@ -67,6 +73,13 @@ export function TopUpCard({ currency, goToGateway = leave }: TopUpCardProps) {
             <Typography component="p" dir="ltr" sx={{ fontSize: 28, fontWeight: 700, textAlign: 'start' }} data-testid="wallet-balance">
               {formatAmount(balanceValue)}
             </Typography>
+          ) : balance.isError ? (
+            <LoadFailedNotice
+              message={t('errors.balance-failed')}
+              onRetry={() => void balance.refetch()}
+              isRetrying={balance.isFetching}
+              sx={{ mt: 1 }}
+            />
           ) : (
             <Skeleton variant="rounded" width={60} height={20} sx={{ mt: 1 }} />
           )}
@@ -78,13 +91,15 @@ export function TopUpCard({ currency, goToGateway = leave }: TopUpCardProps) {
       </Typography>
       <AmountStepper
         amount={amount}
-        isPending={pay.isPending}
+        isPending={isRunning || pay.isPending}
         onAmountChange={(next) => setValue('amount', next)}
         isBlocked={getawayId === 0}
         blockedReason={hasNoGateway ? t('no-getaway') : undefined}
       />
       {gateways.data && gateways.data.length > 0 ? <TopUpGatewayPicker control={control} gateways={gateways.data} /> : null}
-      {gateways.isSuccess ? null : (
+      {gateways.isError ? (
+        <LoadFailedNotice message={t('errors.gateways-failed')} onRetry={() => void gateways.refetch()} isRetrying={gateways.isFetching} />
+      ) : gateways.isSuccess ? null : (
         <Box sx={{ display: 'grid', gridTemplateColumns: { xs: '1fr', md: 'repeat(3, 1fr)' }, gap: 2 }}>
           {GATEWAY_PLACEHOLDERS.map((index) => (
             <Skeleton key={index} variant="rounded" height={58} sx={{ borderRadius: '15px' }} />

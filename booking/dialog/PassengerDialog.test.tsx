@@ -34,6 +34,18 @@ async function fillNewTraveller() {
 }
 
 describe('PassengerDialog', () => {
+  it('sends one save for a double press, busy until the answer', async () => {
+    double()
+      .on('POST', '/SetPassenger', { json: { data: {} }, delayMs: 100 })
+      .on('POST', '/GetAllPassengers', { json: { data: [] } });
+    const { visibilityToggle } = renderDialog(makeSavedPassenger({ passengerId: 41 }));
+    const save = screen.getByRole('button', { name: 'Save changes' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(visibilityToggle).toHaveBeenCalledWith(false));
+    expect(double().callsTo('/SetPassenger')).toHaveLength(1);
+  });
+
   it('checks the fields before anything is sent', async () => {
     renderDialog();
     await userEvent.click(screen.getByRole('button', { name: 'Add traveler' }));

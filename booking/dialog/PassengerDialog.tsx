@@ -15,7 +15,7 @@ import { FormDateField, FormGenderField, FormTextField } from '../fields/FormFie
 import { IRAQ_CODE } from '../rules/passengerPatterns';
 import { blankPassengerValues, recordToFormValues, type PassengerFormValues } from '../rules/PassengerFormValues';
 import { usePassengerForm } from '../rules/usePassengerForm';
-import { toPassengerValues, useSaveTraveller } from './useSaveTraveller';
+import { useSaveTraveller } from './useSaveTraveller';
 
 export interface PassengerDialogProps {
   visibility: boolean;
@@ -47,7 +47,7 @@ export function PassengerDialog({ visibility, visibilityToggle, passengerId, pas
       reset(startValues);
     },
   );
-  const submit = handleSubmit((values) => save.mutate(toPassengerValues(values, passengerData?.passengerId ?? 0)));
+  const submit = handleSubmit((values) => save.save(values, passengerData?.passengerId ?? 0));
 
   const closeButton = (
     <IconButton onClick={close} aria-label={t('close')}>
@@ -102,7 +102,7 @@ export function PassengerDialog({ visibility, visibilityToggle, passengerId, pas
             <UiButton variant="outlined" onClick={close}>
               {t('dismiss-btn')}
             </UiButton>
-            <UiButton type="submit" variant="contained" loading={save.isPending}>
+            <UiButton type="submit" variant="contained" loading={save.isSaving}>
               {t(isEdit ? 'save-btn' : 'add-passenger-btn')}
             </UiButton>
           </Box>

@@ -2,6 +2,7 @@ import { useSnackbar } from 'notistack';
 import { useTranslation } from 'react-i18next';
 import { useSetPassenger, type PassengerValues } from '@/core/api/SavedPassengersApi';
 import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';
+import { useOneAtATime } from '@/core/useOneAtATime';
 import { normalizeDigits } from '../rules/normalizeDigits';
 import type { PassengerFormValues } from '../rules/PassengerFormValues';
 
@@ -17,17 +18,20 @@ export function toPassengerValues(values: PassengerFormValues, passengerId: numb
 
 /**
  * Saves a traveller to the account; the saved travellers reload. A failed save says so and leaves
- * the form as it is.
+ * the form as it is. One save per press: a press while a save runs sends nothing.
  */
 export function useSaveTraveller(successKey: (values: PassengerValues) => string, onSaved: () => void) {
   const { t } = useTranslation();
   const { enqueueSnackbar } = useSnackbar();
   const showFailure = useRequestFailedSnackbar();
-  return useSetPassenger({
+  const { run, isRunning } = useOneAtATime();
+  const mutation = useSetPassenger({
     onSuccess: (_answer, values) => {
       enqueueSnackbar(t(successKey(values)), { variant: 'success' });
       onSaved();
     },
     onError: showFailure,
   });
+  const save = (values: PassengerFormValues, passengerId: number) => run(() => mutation.mutateAsync(toPassengerValues(values, passengerId)));
+  return { save, isSaving: isRunning || mutation.isPending };
 }

@@ -11,7 +11,7 @@ import { useCurrentDirection } from '@/core/locale/useCurrentLocale';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { UiButton } from '@/core/widgets/UiButton';
 import { UiFullScreenPanel } from '@/core/widgets/UiFullScreenPanel';
-import { toPassengerValues, useSaveTraveller } from '../dialog/useSaveTraveller';
+import { useSaveTraveller } from '../dialog/useSaveTraveller';
 import { FormCountryField } from '../fields/FormCountryField';
 import { FormDateField, FormGenderField, FormTextField } from '../fields/FormFields';
 import { todayFormDate } from '../rules/formDate';
@@ -55,7 +55,7 @@ export function TravelerEditor({ isOpen, defaultPassenger, setIsOpen, onClearing
       close();
     },
   );
-  const submit = handleSubmit((values) => save.mutate(toPassengerValues(values, defaultPassenger?.passengerId ?? 0)));
+  const submit = handleSubmit((values) => save.save(values, defaultPassenger?.passengerId ?? 0));
 
   return (
     <UiFullScreenPanel open={isOpen} labelledBy={titleId} anchor="bottom">
@@ -104,7 +104,7 @@ export function TravelerEditor({ isOpen, defaultPassenger, setIsOpen, onClearing
             </Box>
           </Box>
           <Box sx={{ position: 'sticky', bottom: 0, bgcolor: 'background.paper', p: 2, borderTop: `1px solid ${ThemeColors.outlineVariant}` }}>
-            <UiButton type="submit" variant="contained" size="large" fullWidth loading={save.isPending}>
+            <UiButton type="submit" variant="contained" size="large" fullWidth loading={save.isSaving}>
               {t('save')}
             </UiButton>
           </Box>

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SnackbarProvider } from 'notistack';
 import { describe, expect, it, vi } from 'vitest';
@@ -53,6 +53,36 @@ describe('NewAddressForm', { timeout: 15_000 }, () => {
     });
     expect(onSettingStep).toHaveBeenCalledWith(DeliveryStep.step1);
     expect(screen.getByLabelText('Who is paying')).toHaveValue('');
+  });
+
+  it('saves one address for a double press', async () => {
+    double()
+      .on('GET', '/CurrentUser', { json: { data: makeUserProfile({ id: 1001 }) } })
+      .on('POST', '/CreateAddress', { json: { data: null }, delayMs: 100 });
+    const { openModal } = renderForm();
+    await fillIn();
+    const save = screen.getByRole('button', { name: 'Save Address' });
+    await waitFor(() => expect(save).toBeEnabled());
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(openModal).toHaveBeenCalledTimes(1));
+    expect(double().callsTo('/CreateAddress')).toHaveLength(1);
+  });
+
+  it('says so when the user cannot be loaded, and saves once a retry has brought the user', async () => {
+    double()
+      .on('GET', '/CurrentUser', { status: 500, json: { data: null, message: 'down' } }, 1)
+      .on('GET', '/CurrentUser', { json: { data: makeUserProfile({ id: 1001 }) } })
+      .on('POST', '/CreateAddress', { json: { data: null } });
+    const { openModal } = renderForm();
+    await fillIn();
+    expect(await screen.findByText('Your account details could not be loaded.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Save Address' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save Address' })).toBeEnabled());
+    await userEvent.click(screen.getByRole('button', { name: 'Save Address' }));
+    await waitFor(() => expect(openModal).toHaveBeenCalled());
+    expect(jsonOf(double().callsTo('/CreateAddress')[0])).toMatchObject({ userId: 1001 });
   });
 
   it('keeps what was typed and says why when the address cannot be saved', async () => {

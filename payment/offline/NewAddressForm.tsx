@@ -12,6 +12,8 @@ import { currentUserQuery } from '@/core/api/AuthApi';
 import type { MapPoint } from '@/core/config';
 import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
+import { useOneAtATime } from '@/core/useOneAtATime';
+import { LoadFailedNotice } from '@/core/widgets/LoadFailedNotice';
 import { useCreateAddress } from './deliveryAddressApi';
 import { DeliveryStep } from './DeliveryStep';
 import { DeliveryStepHeader } from './DeliveryStepHeader';
@@ -45,20 +47,24 @@ export function NewAddressForm({ onCloseModal, onSettingStep, position, openModa
     onCloseModal();
     onSettingStep(DeliveryStep.close);
   };
-  const save = handleSubmit(async (values) => {
-    // An address saved before the user is known would belong to nobody.
-    const userId = user.data?.id;
-    if (!userId) return;
-    try {
-      await create.mutateAsync(newAddressRecord(values, userId, position));
-    } catch (error) {
-      showFailure(error);
-      return;
-    }
-    reset(emptyNewAddress);
-    openModal();
-    onSettingStep(DeliveryStep.step1);
-  });
+  // One address per press: a second press while the first is being saved sends nothing.
+  const { run, isRunning } = useOneAtATime();
+  const save = handleSubmit((values) =>
+    run(async () => {
+      // An address saved before the user is known would belong to nobody.
+      const userId = user.data?.id;
+      if (!userId) return;
+      try {
+        await create.mutateAsync(newAddressRecord(values, userId, position));
+      } catch (error) {
+        showFailure(error);
+        return;
+      }
+      reset(emptyNewAddress);
+      openModal();
+      onSettingStep(DeliveryStep.step1);
+    }),
+  );
 
   return (
     <Box component="form" noValidate onSubmit={save} sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
@@ -88,7 +94,11 @@ export function NewAddressForm({ onCloseModal, onSettingStep, position, openModa
         <EditOutlinedIcon fontSize="small" aria-hidden />
         {t('edit-pinned-location')}
       </Link>
-      <Button type="submit" variant="contained" size="large" fullWidth loading={create.isPending} disabled={!user.data?.id}>
+      {/* The address is saved for the user: without the user the button waits, so the failure is said. */}
+      {user.isError && !user.data ? (
+        <LoadFailedNotice message={t('errors.user-failed')} onRetry={() => void user.refetch()} isRetrying={user.isFetching} />
+      ) : null}
+      <Button type="submit" variant="contained" size="large" fullWidth loading={isRunning || create.isPending} disabled={!user.data?.id}>
         {t('save-address')}
       </Button>
     </Box>

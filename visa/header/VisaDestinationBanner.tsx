@@ -3,7 +3,9 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { fileUrl } from '@/core/api/fileHost';
+import { useVisaCountries } from '@/core/api/VisaApi';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
+import { LoadFailedNotice } from '@/core/widgets/LoadFailedNotice';
 import { useDestinationCountry } from '../order/destinationCountryName';
 import { useVisaCountryId } from '../order/VisaPageQuery';
 
@@ -15,15 +17,19 @@ export interface VisaDestinationBannerProps {
   isMainHeading?: boolean;
 }
 
-/** The destination's cover with its flag and title, at the top of every visa step. */
+/**
+ * The destination's cover with its flag and title, at the top of every visa step. When the countries
+ * cannot be loaded the titles have no name: the failure is said under the cover, with a retry.
+ */
 export function VisaDestinationBanner({ visaCountryName, allRounded = false, isMainHeading = false }: VisaDestinationBannerProps) {
   const { t } = useTranslation();
   const isDesktop = useIsDesktopLayout();
   const countryId = useVisaCountryId();
   const country = useDestinationCountry();
+  const countries = useVisaCountries();
   const height = isDesktop ? (allRounded ? 320 : 220) : 120;
   const cover = fileUrl(country?.coverImage ?? '');
-  return (
+  const banner = (
     <Box
       data-testid="visa-banner"
       sx={{
@@ -61,5 +67,12 @@ export function VisaDestinationBanner({ visaCountryName, allRounded = false, isM
         {t('city-visa', { city: visaCountryName })}
       </Typography>
     </Box>
+  );
+  if (!countries.isError || country) return banner;
+  return (
+    <>
+      {banner}
+      <LoadFailedNotice message={t('errors.visa-countries-failed')} onRetry={() => void countries.refetch()} isRetrying={countries.isFetching} />
+    </>
   );
 }

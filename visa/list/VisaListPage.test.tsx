@@ -19,10 +19,10 @@ const offers = [
   makeVisaOffer({ visaId: 12, type: 'Business', issueType: 'Quick', issueDays: 7, entranceTimes: 2, requiredDocuments: [] }),
 ];
 
-function renderPage({ visa = '4001', offerList = offers as VisaOffer[] | null, isDesktop = true } = {}) {
+function renderPage({ visa = '4001', offerList = offers as VisaOffer[] | null, isDesktop = true, countriesKnown = true } = {}) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(currenciesQuery.queryKey, { currencies: [], uiCurrencies: [] });
-  queryClient.setQueryData(visaCountriesQuery.queryKey, [makeVisaCountry({ countryId: 4001, countryNameEn: 'United Arab Emirates' })]);
+  if (countriesKnown) queryClient.setQueryData(visaCountriesQuery.queryKey, [makeVisaCountry({ countryId: 4001, countryNameEn: 'United Arab Emirates' })]);
   if (offerList) {
     queryClient.setQueryData(availableVisasQuery(4001).queryKey, offerList);
     double().on('POST', '/GetAvailableVisas', { json: { data: offerList } });
@@ -48,6 +48,18 @@ describe('VisaListPage', () => {
     expect(screen.getByRole('heading', { name: 'United Arab Emirates Visa Price’s' })).toBeInTheDocument();
     expect(within(card('Tourist')).getByText('120.00 USD')).toBeInTheDocument();
     expect(within(card('Tourist')).getByText('30 days (Duration)')).toBeInTheDocument();
+  });
+
+  it.each([true, false])('says so when the countries cannot be loaded, and a retry that works names the destination (desktop: %s)', async (isDesktop) => {
+    double()
+      .on('GET', '/GetAllVisaCountries', { status: 500, json: { data: null, message: 'down' } }, 1)
+      .on('GET', '/GetAllVisaCountries', { json: { data: [makeVisaCountry({ countryId: 4001, countryNameEn: 'United Arab Emirates' })] } });
+    renderPage({ countriesKnown: false, isDesktop });
+    expect(await screen.findByText('The destination country could not be loaded.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('United Arab Emirates visa procedures')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'United Arab Emirates Visa Price’s' })).toBeInTheDocument();
+    expect(screen.queryByText('The destination country could not be loaded.')).toBeNull();
   });
 
   it('with one offer selected, the other cards cannot select while the panel still switches', async () => {
