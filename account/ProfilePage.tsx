@@ -25,8 +25,9 @@ function ProfileContent() {
   if (!isRestored) return null;
   // Nothing of the account shows and no login dialog opens by itself; the page offers the way in.
   if (!isAuthenticated) return <SignedOutPrompt />;
+  // On desktop the same side margins as the header and every other page (the header's 56 px).
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 3, width: '100%', py: isDesktop ? 3 : 0 }}>
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 3, width: '100%', py: isDesktop ? 3 : 0, px: isDesktop ? 7 : 0, boxSizing: 'border-box' }}>
       {/* The content area is a screen high already, so the wait moves nothing. */}
       <Suspense fallback={null}>{isDesktop ? <ProfileDesktopLayout /> : <ProfileMobileLayout />}</Suspense>
     </Box>
