@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { Suspense, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { lazyWithPreload } from '@/core/lazyWithPreload';
 import { routeLayout } from '@/core/layout/routeLayouts';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
@@ -9,7 +8,6 @@ import type { Screen } from '@/core/Screen';
 import { useAuthSession } from '@/core/stores/AuthSession';
 import { ProfileDesktopLayout, ProfileMobileLayout } from './shell/profileLayouts';
 import { SignedOutPrompt } from './shell/SignedOutPrompt';
-import { VisuallyHiddenHeading } from './shell/VisuallyHiddenHeading';
 
 // A snackbar that may follow a return from the gateway; its payment client need not be in the first load.
 const PaymentStateAnnouncement = lazyWithPreload(() =>
@@ -17,7 +15,6 @@ const PaymentStateAnnouncement = lazyWithPreload(() =>
 );
 
 function ProfileContent() {
-  const { t } = useTranslation();
   const { isAuthenticated, isRestored } = useAuthSession();
   const isDesktop = useIsDesktopLayout();
   // Fetched while the stored sign-in is read back, so a signed-in account appears without a further wait.
@@ -26,12 +23,11 @@ function ProfileContent() {
   }, [isDesktop]);
   // Until the stored token is read back nobody is known to be signed out.
   if (!isRestored) return null;
-  if (!isAuthenticated) {
-    // Nothing of the account shows and no login dialog opens by itself; a phone offers the way in.
-    return isDesktop ? <VisuallyHiddenHeading title={t('profile')} /> : <SignedOutPrompt />;
-  }
+  // Nothing of the account shows and no login dialog opens by itself; the page offers the way in.
+  if (!isAuthenticated) return <SignedOutPrompt />;
+  // On desktop the same side margins as the header and every other page (the header's 56 px).
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 3, width: '100%', py: isDesktop ? 3 : 0 }}>
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 3, width: '100%', py: isDesktop ? 3 : 0, px: isDesktop ? 7 : 0, boxSizing: 'border-box' }}>
       {/* The content area is a screen high already, so the wait moves nothing. */}
       <Suspense fallback={null}>{isDesktop ? <ProfileDesktopLayout /> : <ProfileMobileLayout />}</Suspense>
     </Box>

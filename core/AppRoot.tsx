@@ -18,6 +18,7 @@ import type { EmbeddedTexts } from './i18n/I18nConfig';
 import { noteShownLocale } from './locale/detectLocale';
 import { currentDirection, currentLocale, dateLocaleOf, documentLanguageOf, isLocale } from './locale/languages';
 import { useIsDesktopLayout } from './locale/useIsDesktopLayout';
+import { recordInAppMoves } from './routing/inAppHistory';
 import { AppSnackbarProvider } from './errors/AppSnackbarProvider';
 import { PieceErrorBoundary } from './errors/PieceErrorBoundary';
 import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
@@ -74,6 +75,9 @@ export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRoo
   // language switch would otherwise write its dates in the old language until something else changes.
   useMemo(() => dayjs.locale(dateLocaleOf(locale)), [locale]);
   const isLanguageRoute = isLocale(router.query.locale);
+
+  // From the first render on, before any screen can move: the back arrows ask it where back leads.
+  useEffect(() => recordInAppMoves(router.events), [router.events]);
 
   useEffect(() => {
     if (isLanguageRoute) noteShownLocale(locale);

@@ -9,6 +9,13 @@ const numberSetting = (value: string | undefined, fallback: number, min = 1) => 
   return value && Number.isInteger(parsed) && parsed >= min ? parsed : fallback;
 };
 
+/** A comma-separated list; blanks and empty entries are left out. */
+const listSetting = (value: string | undefined): readonly string[] =>
+  (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+
 export type MapPoint = readonly [latitude: number, longitude: number];
 
 /** A map point written "latitude,longitude"; anything else falls back. */
@@ -43,6 +50,13 @@ export const AppConfig = {
   whatsappHost: setting(process.env.NEXT_PUBLIC_WHATSAPP_HOST, 'https://api.whatsapp.com'),
   /** Map tiles in the z/x/y scheme; the stand-in serves plain tiles on loopback. */
   mapTileUrl: setting(process.env.NEXT_PUBLIC_MAP_TILE_URL, 'http://127.0.0.1:4000/tiles/{z}/{x}/{y}.png'),
+  /** What "{s}" in the tile address stands for, one sub-domain per tile (the map library's own default). */
+  mapTileSubdomains: ['a', 'b', 'c'],
+  /**
+   * Hosts of the ticket files besides the API and file hosts (comma-separated addresses): the page may
+   * fetch files from them. A ticket file elsewhere opens in a new tab instead.
+   */
+  ticketFileHosts: listSetting(process.env.NEXT_PUBLIC_TICKET_FILE_HOSTS),
   /** Where the delivery-address pin starts before the user moves it (Baghdad). */
   defaultMapPin: pointSetting(process.env.NEXT_PUBLIC_DEFAULT_MAP_PIN, [33.30357799680384, 44.405268430709846]),
   /** The office branches' map points, in the order the office list shows them. */

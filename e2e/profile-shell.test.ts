@@ -17,18 +17,15 @@ async function walletTopUp(standin: StandinAdmin, lang: Lang): Promise<string> {
 
 for (const lang of mainLanguages) {
   test.describe(`profile shell (${lang})`, () => {
-    test('signed out, nothing of the account shows and no login dialog opens by itself', async ({ page, open, standin }) => {
+    test('signed out, nothing of the account shows and no login dialog opens by itself; the page offers the sign-in', async ({ page, open, standin }) => {
       void standin;
       await open(`/${lang}/profile/?route=bookings`);
+      await expect(page.getByRole('heading', { level: 1, name: uiText(lang, 'account.signed-out-title') })).toBeVisible();
       await expect(page.getByRole('article')).toHaveCount(0);
+      await expect(page.getByRole('navigation', { name: uiText(lang, 'account.navigation') })).toHaveCount(0);
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      if (isPhone(page)) {
-        await page.getByRole('button', { name: uiText(lang, 'account.sign-in') }).click();
-        await expect(page.getByRole('dialog')).toBeVisible();
-      } else {
-        // The header keeps its own sign-in button; the content area stays empty.
-        await expect(page.getByRole('navigation', { name: uiText(lang, 'account.navigation') })).toHaveCount(0);
-      }
+      await page.getByRole('main').getByRole('button', { name: uiText(lang, 'account.sign-in'), exact: true }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
     });
 
     test('the navigation moves between the sections and the back button walks back', async ({ page, open, standin }) => {

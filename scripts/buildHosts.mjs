@@ -8,6 +8,7 @@ export const hostSettings = [
   { name: 'NEXT_PUBLIC_PASSPORT_HOST', required: true },
   { name: 'NEXT_PUBLIC_FILE_HOST', required: false },
   { name: 'NEXT_PUBLIC_MAP_TILE_URL', required: false },
+  { name: 'NEXT_PUBLIC_TICKET_FILE_HOSTS', required: false, list: true },
 ];
 
 const loopbackNames = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -30,19 +31,30 @@ export function checkDeploymentHosts(env) {
     );
   }
   const warnings = [];
-  for (const { name } of hostSettings) {
-    const value = env[name]?.trim();
-    if (!value) continue;
-    let url;
-    try {
-      // The tile address carries {z}/{x}/{y}; the braces do not matter to its scheme and host.
-      url = new URL(value.replace(/[{}]/g, ''));
-    } catch {
-      throw new Error(`${name} is not an address: "${value}"`);
-    }
-    if (plainSchemes.has(url.protocol) && !isLoopback(url.hostname)) {
-      warnings.push(`${name} is ${url.protocol}// on ${url.hostname}: traffic to it travels unencrypted; use ${url.protocol === 'ws:' ? 'wss:' : 'https:'}// for deployment.`);
-    }
+  for (const { name, list } of hostSettings) {
+    const values = list ? (env[name] ?? '').split(',') : [env[name] ?? ''];
+    for (const entry of values) warnings.push(...checkHost(name, entry.trim()));
   }
   return warnings;
+}
+
+/**
+ * One host setting's value (one entry of a list): throws when it is not an address.
+ * @param {string} name
+ * @param {string} value
+ * @returns {string[]} a warning when it travels without TLS outside loopback
+ */
+function checkHost(name, value) {
+  if (!value) return [];
+  let url;
+  try {
+    // The tile address carries {s}/{z}/{x}/{y}; the braces do not matter to its scheme and host.
+    url = new URL(value.replace(/[{}]/g, ''));
+  } catch {
+    throw new Error(`${name} is not an address: "${value}"`);
+  }
+  if (plainSchemes.has(url.protocol) && !isLoopback(url.hostname)) {
+    return [`${name} is ${url.protocol}// on ${url.hostname}: traffic to it travels unencrypted; use ${url.protocol === 'ws:' ? 'wss:' : 'https:'}// for deployment.`];
+  }
+  return [];
 }

@@ -17,8 +17,11 @@ describe('the hosts of a build for deployment', () => {
     expect(() => checkDeploymentHosts({ ...production, [setting]: ' ' })).toThrow(new RegExp(`${setting} is not set`));
   });
 
-  it('fails on a host that is not an address', () => {
-    expect(() => checkDeploymentHosts({ ...production, NEXT_PUBLIC_PASSPORT_HOST: 'passport' })).toThrow(/NEXT_PUBLIC_PASSPORT_HOST is not an address/);
+  it.each([
+    ['NEXT_PUBLIC_PASSPORT_HOST', 'passport'],
+    ['NEXT_PUBLIC_TICKET_FILE_HOSTS', 'https://tickets.example.com,tickets'],
+  ])('fails when %s is not an address', (setting, value) => {
+    expect(() => checkDeploymentHosts({ ...production, [setting]: value })).toThrow(new RegExp(`${setting} is not an address`));
   });
 
   it('passes secure hosts without a warning', () => {
@@ -29,6 +32,7 @@ describe('the hosts of a build for deployment', () => {
     ['plain http outside loopback', { NEXT_PUBLIC_API_HOST: 'http://api.example.com' }, ['NEXT_PUBLIC_API_HOST is http:// on api.example.com']],
     ['plain ws outside loopback', { NEXT_PUBLIC_LIVE_RESULTS_HOST: 'ws://10.0.0.5:4000' }, ['NEXT_PUBLIC_LIVE_RESULTS_HOST is ws:// on 10.0.0.5']],
     ['plain tiles outside loopback', { NEXT_PUBLIC_MAP_TILE_URL: 'http://tiles.example.com/{z}/{x}/{y}.png' }, ['NEXT_PUBLIC_MAP_TILE_URL is http:// on tiles.example.com']],
+    ['a plain-http ticket file host in the list', { NEXT_PUBLIC_TICKET_FILE_HOSTS: 'https://a.example.com, http://b.example.com' }, ['NEXT_PUBLIC_TICKET_FILE_HOSTS is http:// on b.example.com']],
     ['a name that only starts like loopback', { NEXT_PUBLIC_PASSPORT_HOST: 'http://127.0.0.1.example.com' }, ['NEXT_PUBLIC_PASSPORT_HOST is http:// on 127.0.0.1.example.com']],
   ])('warns on %s', (_name, hosts, starts) => {
     const warnings = checkDeploymentHosts({ ...production, ...hosts });

@@ -16,9 +16,12 @@ let site: SiteServer;
 beforeAll(async () => {
   root = mkdtempSync(path.join(os.tmpdir(), 'site-'));
   mkdirSync(path.join(root, '_next/static/chunks'), { recursive: true });
-  mkdirSync(path.join(root, 'en'));
+  mkdirSync(path.join(root, 'en/profile'), { recursive: true });
+  mkdirSync(path.join(root, 'en/visa/plp'), { recursive: true });
   writeFileSync(path.join(root, '_next/static/chunks/app.js'), script);
   writeFileSync(path.join(root, 'en/index.html'), page);
+  writeFileSync(path.join(root, 'en/profile/index.html'), page);
+  writeFileSync(path.join(root, 'en/visa/plp/index.html'), page);
   writeFileSync(path.join(root, '404.html'), 'not here');
   site = await startSiteServer({ port: 0, root });
 });
@@ -63,6 +66,29 @@ describe('the site server', () => {
     expect(answer.headers['content-encoding']).toBe(accept);
     expect(decode(accept, answer.body)).toBe(page);
   });
+
+  it.each([
+    ['/en/profile?route=wallet', '/en/profile/?route=wallet'],
+    ['/en/visa/plp?visa=3401', '/en/visa/plp/?visa=3401'],
+    ['/en/profile?route=ticketing&ticketId=4&orderId=9', '/en/profile/?route=ticketing&ticketId=4&orderId=9'],
+    ['/en/profile', '/en/profile/'],
+    ['/en/profile?q=<b>"x y"', '/en/profile/?q=%3Cb%3E%22x%20y%22'],
+  ])('sends %s on to its folder with the query kept: %s', async (asked, target) => {
+    const answer = await fetchRaw(asked);
+    expect(answer.status).toBe(301);
+    expect(answer.headers.location).toBe(target);
+  });
+
+  it.each([['//evil.example/en?next=1'], ['/%2F%2Fevil.example/en?next=1'], ['/%5Cevil.example/en?next=1']])(
+    'never sends %s to another host',
+    async (asked) => {
+      const answer = await fetchRaw(asked);
+      expect(answer.status).toBe(301);
+      const target = new URL(String(answer.headers.location), site.url);
+      expect(target.origin).toBe(site.url);
+      expect(target.search).toBe('?next=1');
+    },
+  );
 
   it('answers an unknown build file with not found and never a file out of the folder', async () => {
     expect((await fetchRaw('/_next/static/chunks/missing.js', 'br')).status).toBe(404);

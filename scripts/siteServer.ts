@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import handler from 'serve-handler';
+import { keepQueryOnRedirect } from './redirectQuery';
 import { createCompressor } from './staticCompression';
 
 export interface SiteServer {
@@ -11,11 +12,12 @@ export interface SiteServer {
 /**
  * Serves the exported site the way a real host does: a folder answers with its index.html under a
  * trailing slash, an unknown path answers the not-found page with status 404, and every text file
- * goes out compressed (brotli or gzip, as the browser accepts).
+ * goes out compressed (brotli or gzip, as the browser accepts). A redirect keeps the address's query.
  */
 export function startSiteServer({ port, host = '127.0.0.1', root = 'out' }: { port: number; host?: string; root?: string }) {
   const compress = createCompressor(root);
   const server: Server = createServer((req, res) => {
+    keepQueryOnRedirect(req, res);
     compress(req, res, () => void handler(req, res, {
       public: path.resolve(root),
       trailingSlash: true,

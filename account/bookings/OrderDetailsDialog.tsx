@@ -60,7 +60,8 @@ export function OrderDetailsDialog({
       slotProps={{
         paper: {
           sx: isDesktop
-            ? { width: '100%', maxWidth: 700, maxHeight: 650, borderRadius: '15px', overflowY: 'auto', display: 'flex', flexDirection: 'column' }
+            ? // One height whatever the tab holds, so the box does not jump as the tabs change; the panel scrolls.
+              { width: '100%', maxWidth: 700, height: 650, maxHeight: 'calc(100% - 64px)', borderRadius: '15px', overflowY: 'auto', display: 'flex', flexDirection: 'column' }
             : { borderRadius: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' },
         },
       }}

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { NuqsTestingAdapter, type OnUrlUpdateFunction } from 'nuqs/adapters/testing';
 import { SnackbarProvider } from 'notistack';
 import { currenciesQuery } from '@/core/api/ReferenceDataApi';
+import mitt from 'next/dist/shared/lib/mitt';
+import { recordInAppMoves } from '@/core/routing/inAppHistory';
 import { ProfileRoute } from '@/core/SharedEnums';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { createTestQueryClient, renderWidget } from '@/testing/widgetTestRoot';
@@ -19,6 +21,7 @@ function renderLayout(search: string, isDesktop: boolean) {
   double().on('POST', '/GetAllOrders', { json: { data: [], pagination: { total: 0 } } });
   double().on('GET', '/GetSupportTicketDetails', { json: { data: null } });
   double().on('GET', '/GetSupportTickets', { json: { data: [], pagination: { total: 0 } } });
+  double().on('POST', '/GetAllPassengers', { json: { data: [] } });
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(currenciesQuery.queryKey, { currencies: [], uiCurrencies: [] });
   renderWidget(
@@ -30,6 +33,24 @@ function renderLayout(search: string, isDesktop: boolean) {
     { isDesktop, queryClient },
   );
   return onUrlUpdate;
+}
+
+let stopRecord = () => {};
+afterEach(() => {
+  stopRecord();
+  vi.restoreAllMocks();
+});
+
+/** The tab's history as the router leaves it: opened on this entry, or moved here from a page of the site. */
+async function arriveAt(pushed: boolean) {
+  sessionStorage.clear();
+  window.history.replaceState({ __N: true, key: 'opened' }, '');
+  const events = mitt();
+  stopRecord = recordInAppMoves(events);
+  if (!pushed) return;
+  events.emit('beforeHistoryChange');
+  window.history.pushState({ __N: true, key: 'moved' }, '');
+  await Promise.resolve();
 }
 
 const lastUrl = (onUrlUpdate: ReturnType<typeof vi.fn<OnUrlUpdateFunction>>) => onUrlUpdate.mock.calls.at(-1)?.[0];
@@ -71,14 +92,17 @@ describe('ProfileMobileLayout', () => {
   });
 
   it.each([
-    ['the tab opened on this ticket', 0, 'route=profile'],
-    ['an entry of the site lies behind', 2, null],
-  ])('the ticket screen goes back in history only within the site: %s', async (_, idx, target) => {
-    window.history.replaceState({ idx }, '');
+    ['the ticket screen', 'the tab opened on it', 'route=ticketing&ticketId=4', 'Ticket', false],
+    ['the ticket screen', 'a page of the site lies behind', 'route=ticketing&ticketId=4', 'Ticket', true],
+    ['the saved travellers', 'the tab opened on them', 'route=passengers', 'Passengers', false],
+    ['the saved travellers', 'a page of the site lies behind', 'route=passengers', 'Passengers', true],
+  ])('%s go back in history only within the site: %s', async (_, _case, search, name, pushed) => {
+    await arriveAt(pushed);
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
-    const onUrlUpdate = renderLayout('route=ticketing&ticketId=4', false);
-    const panel = await screen.findByRole('dialog', { name: 'Ticket' });
+    const onUrlUpdate = renderLayout(search, false);
+    const panel = await screen.findByRole('dialog', { name });
     fireEvent.click(await within(panel).findByRole('button', { name: 'Back' }));
+    const target = pushed ? null : 'route=profile';
     if (target) {
       await waitFor(() => expect(lastUrl(onUrlUpdate)?.queryString).toBe(`?${target}`));
       expect(back).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ProfileRoute } from '@/core/SharedEnums';
-import { backWithinSite } from './inAppHistory';
+import { backWithinSite } from '@/core/routing/inAppHistory';
 import { sectionUpdate, useProfileQuery } from './profileQuery';
 
 /** The navigation callbacks the layouts hand to the sections; a cleared id is "", which leaves the address. */
@@ -17,18 +17,15 @@ export function useProfileNavigation() {
       backToSection: show,
       /** Phone support list: the route alone, so a ticket's context survives. */
       backFromSupport: (route: string) => void setQuery({ route }),
-      /** Back in history, but never out of the site: without an entry of its own behind, the section goes to `route`. */
-      backInHistory: (route: string) => backWithinSite(() => show(route)),
+      /** Back in history, but never out of the site: without one of its pages behind, to the profile route. */
+      backInHistory: () => backWithinSite(() => show(ProfileRoute.Profile)),
       navigateToSupport: (orderId: number | string) =>
         void setQuery({ route: ProfileRoute.Ticketing, ticketId: '', orderId: String(orderId) }),
       newTicket: () => void setQuery({ route: ProfileRoute.Ticketing, ticketId: '', orderId: '' }),
       ticketDetail: (ticketId: number | string) =>
         void setQuery({ route: ProfileRoute.Ticketing, ticketId: String(ticketId), orderId: '' }),
-      /** Desktop, after a new ticket: back when the tab has somewhere to go back to, else the profile route. */
-      onNewTicketAdded: () => {
-        if (window.history.length >= 3) window.history.back();
-        else void setQuery({ route: ProfileRoute.Profile });
-      },
+      /** Desktop, after a new ticket: back when one of the site's pages is behind, else the profile route (ids kept). */
+      onNewTicketAdded: () => backWithinSite(() => void setQuery({ route: ProfileRoute.Profile })),
     };
   }, [query, setQuery]);
 }

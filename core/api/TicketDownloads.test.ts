@@ -3,7 +3,7 @@ import { savePdf } from '../format/savePdf';
 import { setAccessToken } from '../stores/AuthSession';
 import { ApiError, serverMessageOf } from './ApiError';
 import { Endpoints } from './endpoints';
-import { downloadTicketFile, downloadTicketPdf } from './TicketDownloads';
+import { downloadTicketFile, downloadTicketPdf, openTicketFileElsewhere } from './TicketDownloads';
 
 vi.mock('../format/savePdf', () => ({ savePdf: vi.fn(() => Promise.resolve()) }));
 
@@ -57,6 +57,22 @@ describe('ticket downloads', () => {
     expect(failure).toBeInstanceOf(ApiError);
     expect(serverMessageOf(failure)).toBe(message);
     expect(savePdf).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the file host', `${Endpoints.files}/tickets/1.pdf`, false],
+    ['the API host', `${Endpoints.api}/tickets/1.pdf`, false],
+    ['the site itself', `${window.location.origin}/t/1.pdf`, false],
+    ['a host outside the page policy', 'https://tickets.example/t/1.pdf', true],
+    ['a plain-http address outside loopback', 'http://tickets.example/t/1.pdf', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a data address', 'data:application/pdf;base64,JVBERg==', false],
+  ])('a ticket file on %s opens in a new tab: %s', (_, address, opens) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(openTicketFileElsewhere(address)).toBe(opens);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
+    expect(double().calls).toHaveLength(0);
   });
 
   it('rejects when the file cannot be saved', async () => {

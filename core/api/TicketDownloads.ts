@@ -9,7 +9,8 @@ import { Endpoints } from './endpoints';
 import type { MutationCallbacks } from './mutationOptions';
 import { requirePositiveId } from './pageIds';
 import { mutationKeys } from './queryKeys';
-import { checkServerUrl } from './serverUrl';
+import { connectSources } from '../security/contentSecurityPolicy';
+import { checkServerUrl, parseServerUrl } from './serverUrl';
 
 // Ticket files are plain requests outside `apiFetch`: no access token is attached.
 async function fetchTicket(address: string): Promise<Blob> {
@@ -53,6 +54,20 @@ export function downloadTicketPdf(orderId: unknown, language: Locale): Promise<v
 /** Saves and opens a ticket file at an address the server gave; other than https addresses are refused. */
 export function downloadTicketFile(ticketsUrl: unknown): Promise<void> {
   return saveTicket(() => checkServerUrl(ticketsUrl));
+}
+
+/**
+ * A ticket file on a host the page's policy does not let it fetch from can never be downloaded here, so
+ * it opens in a new tab instead (in the phone app the shell hands it to the system browser). Only an
+ * address that passes the server-address check is opened. Call it in the press itself: a browser opens a
+ * tab only while the press lasts. True when the file was handed on; false leaves it to `downloadTicketFile`,
+ * which also refuses an address that fails the check.
+ */
+export function openTicketFileElsewhere(ticketsUrl: unknown): boolean {
+  const url = parseServerUrl(ticketsUrl);
+  if (!url || url.origin === window.location.origin || connectSources().includes(url.origin)) return false;
+  window.open(url.href, '_blank', 'noopener,noreferrer');
+  return true;
 }
 
 /** A failed download rejects: give an `onError` that tells the user. */

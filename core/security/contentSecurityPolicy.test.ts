@@ -7,6 +7,8 @@ const production: PolicyHosts = {
   passport: 'https://passport.example.com',
   liveResults: 'wss://live.example.com',
   mapTiles: 'https://{s}.tiles.example.com/{z}/{x}/{y}.png',
+  mapTileSubdomains: ['a', 'b', 'c'],
+  ticketFiles: ['https://tickets.example.net/issued', 'https://cdn.example.org'],
 };
 
 const directive = (policy: string, name: string) =>
@@ -21,8 +23,31 @@ describe('the content security policy', () => {
 
   it.each([
     ['script-src', ["'self'"]],
-    ['connect-src', ["'self'", 'https://api.example.com', 'https://files.example.com', 'https://passport.example.com', 'wss://live.example.com']],
-    ['img-src', ["'self'", 'data:', 'blob:', 'https://files.example.com', 'https://api.example.com', 'https://s.tiles.example.com']],
+    [
+      'connect-src',
+      [
+        "'self'",
+        'https://api.example.com',
+        'https://files.example.com',
+        'https://passport.example.com',
+        'wss://live.example.com',
+        'https://tickets.example.net',
+        'https://cdn.example.org',
+      ],
+    ],
+    [
+      'img-src',
+      [
+        "'self'",
+        'data:',
+        'blob:',
+        'https://files.example.com',
+        'https://api.example.com',
+        'https://a.tiles.example.com',
+        'https://b.tiles.example.com',
+        'https://c.tiles.example.com',
+      ],
+    ],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['object-src', ["'none'"]],
   ])('%s names only the build hosts, by origin', (name, expected) => {
@@ -39,14 +64,21 @@ describe('the content security policy', () => {
     expect(directive(hashed, 'script-src')).toEqual(["'self'", "'sha256-AbC+/9=='"]);
   });
 
+  it.each([
+    ['a tile host without sub-domains', 'https://tiles.example.com/{z}/{x}/{y}.png', ['https://tiles.example.com']],
+    ['sub-domains inside a host name', 'https://tile-{s}.example.com/{z}/{x}/{y}.png', ['https://tile-a.example.com', 'https://tile-b.example.com', 'https://tile-c.example.com']],
+  ])('allows the pictures of %s', (_, mapTiles, tileHosts) => {
+    expect(directive(contentSecurityPolicy({ ...production, mapTiles }), 'img-src')?.slice(5)).toEqual(tileHosts);
+  });
+
   it('names a host once when several settings share it', () => {
-    const shared = contentSecurityPolicy({ ...production, files: 'https://api.example.com/blob' });
+    const shared = contentSecurityPolicy({ ...production, files: 'https://api.example.com/blob', ticketFiles: [] });
     expect(directive(shared, 'connect-src')).toEqual(["'self'", 'https://api.example.com', 'https://passport.example.com', 'wss://live.example.com']);
   });
 
   it('leaves out a setting that is not an address instead of writing it into the policy', () => {
     const odd = contentSecurityPolicy({ ...production, passport: "x; script-src 'unsafe-inline'" });
     expect(directive(odd, 'script-src')).toEqual(["'self'"]);
-    expect(directive(odd, 'connect-src')).toEqual(["'self'", 'https://api.example.com', 'https://files.example.com', 'wss://live.example.com']);
+    expect(directive(odd, 'connect-src')).toEqual(["'self'", 'https://api.example.com', 'https://files.example.com', 'wss://live.example.com', 'https://tickets.example.net', 'https://cdn.example.org']);
   });
 });

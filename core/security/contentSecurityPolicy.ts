@@ -22,7 +22,10 @@ export interface PolicyHosts {
   files: string;
   passport: string;
   liveResults: string;
+  /** The tile address; "{s}" in it stands for each of `mapTileSubdomains`. */
   mapTiles: string;
+  mapTileSubdomains: readonly string[];
+  ticketFiles: readonly string[];
 }
 
 export const buildHosts: PolicyHosts = {
@@ -31,7 +34,17 @@ export const buildHosts: PolicyHosts = {
   passport: Endpoints.passport,
   liveResults: Endpoints.liveResults,
   mapTiles: AppConfig.mapTileUrl,
+  mapTileSubdomains: AppConfig.mapTileSubdomains,
+  ticketFiles: AppConfig.ticketFileHosts,
 };
+
+/** The map asks each tile of one of the sub-domains, so each is a host of its own. */
+const tileAddresses = ({ mapTiles, mapTileSubdomains }: PolicyHosts) =>
+  mapTiles.includes('{s}') ? mapTileSubdomains.map((sub) => mapTiles.replaceAll('{s}', sub)) : [mapTiles];
+
+/** The origins the page may fetch from and connect to, besides its own. */
+export const connectSources = (hosts: PolicyHosts = buildHosts) =>
+  sources(hosts.api, hosts.files, hosts.passport, hosts.liveResults, ...hosts.ticketFiles);
 
 /** `scriptHashes`: CSP sources ("'sha256-...'") of the inline scripts the page carries. */
 export function contentSecurityPolicy(hosts: PolicyHosts = buildHosts, scriptHashes: readonly string[] = []): string {
@@ -40,9 +53,9 @@ export function contentSecurityPolicy(hosts: PolicyHosts = buildHosts, scriptHas
     'script-src': ["'self'", ...scriptHashes.filter((source) => /^'sha256-[A-Za-z0-9+/]+={0,2}'$/.test(source))],
     'style-src': ["'self'", "'unsafe-inline'"],
     // Previews of chosen pictures are blob: addresses; MUI and Leaflet draw a few small data: images.
-    'img-src': ["'self'", 'data:', 'blob:', ...sources(hosts.files, hosts.api, hosts.mapTiles)],
+    'img-src': ["'self'", 'data:', 'blob:', ...sources(hosts.files, hosts.api, ...tileAddresses(hosts))],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", ...sources(hosts.api, hosts.files, hosts.passport, hosts.liveResults)],
+    'connect-src': ["'self'", ...connectSources(hosts)],
     // A saved ticket opens as a blob: PDF.
     'frame-src': ["'self'", 'blob:'],
     'object-src': ["'none'"],

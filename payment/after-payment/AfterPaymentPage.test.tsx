@@ -13,7 +13,7 @@ vi.mock('@/core/format/savePdf', () => ({ savePdf: vi.fn(() => Promise.resolve()
 
 const double = withFetchDouble();
 const api = Endpoints.api;
-const TICKET = 'https://files.example/tickets/31-1.pdf';
+const TICKET = `${Endpoints.files}/tickets/31-1.pdf`;
 
 const issue = (state: string, overrides: Record<string, unknown> = {}) => ({
   json: { data: { succeed: true, state, orderCode: 'FL-240101', issueItems: [], ...overrides } },
@@ -183,6 +183,17 @@ describe('AfterPaymentPage', () => {
       await screen.findByText('The ticket could not be downloaded. Please try again.'),
     ).toBeInTheDocument();
     expect(savePdf).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a ticket file on a host the page may not fetch from in a new tab, without a request', async () => {
+    const elsewhere = 'https://tickets.example/31-1.pdf';
+    double().on('GET', '/VerifyIssueFlightTicket/31', issue('IssueSucceed', { issueItems: [{ ticketsUrl: elsewhere }] }));
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    renderPage({ orderId: '31', bookingType: 'Flight' });
+    await userEvent.click(await screen.findByRole('button', { name: 'Download Ticket' }));
+    expect(open).toHaveBeenCalledWith(elsewhere, '_blank', 'noopener,noreferrer');
+    expect(double().callsTo(elsewhere)).toHaveLength(0);
+    expect(savePdf).not.toHaveBeenCalled();
   });
 
   it('says so when the phone cannot save the ticket', async () => {

@@ -4,7 +4,7 @@ import { useSnackbar } from 'notistack';
 import { useTranslation } from 'react-i18next';
 import { serverMessageOf } from '@/core/api/ApiError';
 import { assetUrl } from '@/core/api/fileHost';
-import { useDownloadTicketFile } from '@/core/api/TicketDownloads';
+import { openTicketFileElsewhere, useDownloadTicketFile } from '@/core/api/TicketDownloads';
 import { AfterPaymentState, BookingType } from '@/core/SharedEnums';
 import { UiButton } from '@/core/widgets/UiButton';
 import type { AfterPaymentResultView as View } from './afterPaymentViews';
@@ -36,7 +36,9 @@ function TicketButton({ ticketsUrl }: { ticketsUrl: string }) {
       variant="contained"
       size="large"
       loading={download.isPending}
-      onClick={() => download.mutate(ticketsUrl)}
+      onClick={() => {
+        if (!openTicketFileElsewhere(ticketsUrl)) download.mutate(ticketsUrl);
+      }}
     >
       {t('download-ticket')}
     </UiButton>

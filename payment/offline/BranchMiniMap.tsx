@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { AttributionControl, MapContainer, Marker, TileLayer } from 'react-leaflet';
 import type { MapPoint } from '@/core/config';
-import { MAP_ZOOM, TILE_ATTRIBUTION, markerIcon, tileUrl } from './mapSetup';
+import { MAP_ZOOM, TILE_ATTRIBUTION, markerIcon, tileSubdomains, tileUrl } from './mapSetup';
 
 export interface BranchMiniMapProps {
   position: MapPoint;
@@ -17,7 +17,7 @@ export default function BranchMiniMap({ position, label }: BranchMiniMapProps) {
       {/* The tile source is named even on the smallest map; the library's own credit would not fit. */}
       <MapContainer center={center} zoom={MAP_ZOOM} zoomControl={false} attributionControl={false} keyboard={false} style={{ width: '100%', height: '100%' }}>
         <AttributionControl position="bottomright" prefix={false} />
-        <TileLayer url={tileUrl()} attribution={TILE_ATTRIBUTION} />
+        <TileLayer url={tileUrl()} subdomains={tileSubdomains()} attribution={TILE_ATTRIBUTION} />
         <Marker position={center} icon={markerIcon()} keyboard={false} />
       </MapContainer>
     </Box>

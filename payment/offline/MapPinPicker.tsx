@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
 import type { MapPoint } from '@/core/config';
 import { LocateMeControl } from './LocateMeControl';
-import { MAP_ZOOM, TILE_ATTRIBUTION, markerIcon, tileUrl } from './mapSetup';
+import { MAP_ZOOM, TILE_ATTRIBUTION, markerIcon, tileSubdomains, tileUrl } from './mapSetup';
 
 export interface MapPinPickerProps {
   Lng: MapPoint | null;
@@ -31,7 +31,7 @@ export default function MapPinPicker({ Lng, setLng }: MapPinPickerProps) {
         scrollWheelZoom={false}
         style={{ width: '100%', height: '100%' }}
       >
-        <TileLayer url={tileUrl()} attribution={TILE_ATTRIBUTION} />
+        <TileLayer url={tileUrl()} subdomains={tileSubdomains()} attribution={TILE_ATTRIBUTION} />
         <ClickToPin setLng={setLng} />
         {Lng ? (
           <Marker

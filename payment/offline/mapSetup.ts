@@ -11,6 +11,9 @@ export const TILE_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/c
 
 export const tileUrl = () => AppConfig.mapTileUrl;
 
+/** The sub-domains the page's policy allows for "{s}" in the tile address. */
+export const tileSubdomains = () => [...AppConfig.mapTileSubdomains];
+
 const MARKER_SIZE: [number, number] = [20, 30];
 
 L.Icon.Default.mergeOptions({

@@ -149,8 +149,16 @@ const reserveOrderFlight: Route = {
   },
 };
 
+/** The file host under another name (localhost for 127.0.0.1 and the reverse): the same files on a host of its own. */
+function otherTicketHost(fileHost: string): string {
+  const url = new URL(fileHost);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.href.replace(/\/$/, '');
+}
+
 function issueItems(ctx: HandlerContext, order: OrderRecord) {
-  return order.passengers.map((_, index) => ({ ticketsUrl: `${ctx.urls.fileHost}/tickets/${order.orderId}-${index + 1}.pdf` }));
+  const host = ctx.tenant.config.ticketFileHost === 'elsewhere' ? otherTicketHost(ctx.urls.fileHost) : ctx.urls.fileHost;
+  return order.passengers.map((_, index) => ({ ticketsUrl: `${host}/tickets/${order.orderId}-${index + 1}.pdf` }));
 }
 
 // A paid order issues its tickets after the configured number of checks; other orders answer their state.

@@ -93,6 +93,19 @@ describe('gateway payment', () => {
     expect((await fetch(issued.issueItems[0].ticketsUrl)).status).toBe(200);
   });
 
+  it('names the tickets on a host of their own when told to, and serves them there too', async () => {
+    const tenant = await signedIn({ ticketIssuePendingChecks: 0, ticketFileHost: 'elsewhere' });
+    const { orderId } = await orderOf(tenant);
+    const { data } = await requestPay(tenant, { orderId, gatewayId: 1, returnUrl: returnUrl(orderId), amount: 327500 });
+    await press(tenant, data.paymentUrl, 'pay');
+    const issued = (await tenant.json<{ data: { issueItems: Array<{ ticketsUrl: string }> } }>(`/api/VerifyIssueFlightTicket/${orderId}`)).data;
+    const address = new URL(issued.issueItems[0].ticketsUrl);
+    expect(address.origin).not.toBe(new URL(client.apiUrl).origin);
+    expect(address.hostname).toBe('localhost');
+    const ticket = await fetch(address);
+    expect(ticket.headers.get('content-type')).toBe('application/pdf');
+  });
+
   it('records a cancel: the order keeps its state and the payment has no pay date', async () => {
     const tenant = await signedIn();
     const { orderId } = await orderOf(tenant);

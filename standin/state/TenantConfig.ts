@@ -26,6 +26,8 @@ export interface TenantConfig {
   passportScan: 'full' | 'mrzOnly' | 'topLevelOnly' | 'threeFields' | 'partial' | 'unreadable';
   /** `withoutAccessToken`: the token calls accept the sign-in but answer 200 without `access_token`. */
   tokenAnswer: 'full' | 'withoutAccessToken';
+  /** `elsewhere`: the issued tickets' `ticketsUrl` name a host of their own, outside the client's settings. */
+  ticketFileHost: 'file-host' | 'elsewhere';
 }
 
 export function defaultTenantConfig(otp: string): TenantConfig {
@@ -43,6 +45,7 @@ export function defaultTenantConfig(otp: string): TenantConfig {
     reserveOutcome: 'reserved',
     passportScan: 'full',
     tokenAnswer: 'full',
+    ticketFileHost: 'file-host',
   };
 }
 
@@ -52,6 +55,7 @@ const choices: Partial<Record<keyof TenantConfig, readonly string[]>> = {
   passportScan: ['full', 'mrzOnly', 'topLevelOnly', 'threeFields', 'partial', 'unreadable'],
   ticketIssueState: Object.values(FlightOrderState),
   tokenAnswer: ['full', 'withoutAccessToken'],
+  ticketFileHost: ['file-host', 'elsewhere'],
 };
 
 const nullableNumbers: ReadonlyArray<keyof TenantConfig> = ['offerCount', 'frameSize', 'frameIntervalMs', 'seed'];
