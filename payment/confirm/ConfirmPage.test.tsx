@@ -128,6 +128,21 @@ describe('ConfirmPage', { timeout: 15_000 }, () => {
     });
   });
 
+  it('on the phone each traveller card shows one traveller’s price, while the breakdown keeps each line’s total', async () => {
+    book();
+    backEnd();
+    renderPage(false);
+    const card = (name: string) => screen.getByText(name).closest('div')!;
+    // Two adults share the line of 240 (480.00 at rate 2); the child has a line of its own.
+    await waitFor(() => expect(card('AHMED KAREEM')).toHaveTextContent(/A12345678\s*240\.00/));
+    expect(card('ZAINAB KAREEM')).toHaveTextContent(/A23456789\s*240\.00/);
+    expect(card('ALI KAREEM')).toHaveTextContent(/120\.00/);
+    await userEvent.click(screen.getByRole('button', { name: /Total price/ }));
+    const breakdown = screen.getByText('Adult', { selector: 'dt' }).parentElement!;
+    expect(breakdown).toHaveTextContent(/480\.00/);
+    expect(screen.getByText('Child', { selector: 'dt' }).parentElement).toHaveTextContent(/120\.00/);
+  });
+
   it.each(['javascript:alert(1)', 'http://gateway.example/pay/1', ''])('never follows the gateway address %j: it says the payment failed and stays', async (paymentUrl) => {
     book();
     backEnd();
