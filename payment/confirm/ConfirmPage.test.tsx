@@ -186,7 +186,8 @@ describe('ConfirmPage', { timeout: 15_000 }, () => {
     expect(payButton(true)).toBeDisabled();
     expect(payButton(true)).toHaveAccessibleDescription('Exchange rates are not available yet. You can pay once they have loaded, or in US dollars.');
     useCurrencyStore.setState({ currency: 'USD' });
+    // The dollar gateways load first: until they show, no gateway is there to pay through.
     await waitFor(() => expect(screen.getByRole('radio', { name: 'Visa' })).toBeChecked());
-    expect(payButton(true)).toBeEnabled();
+    await waitFor(() => expect(payButton(true)).toBeEnabled());
   });
 });

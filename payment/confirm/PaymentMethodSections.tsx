@@ -54,6 +54,7 @@ export function PaymentMethodSections({ totalPrice, providerId, orderId, state }
           setUseWallet={choice.setUseWallet}
           selectedGatewayId={choice.selectedGatewayId}
           setSelectedGatewayId={choice.setSelectedGatewayId}
+          selectedOfflineMethod={choice.selectedOfflineMethod}
           setSelectedOfflineMethod={choice.setSelectedOfflineMethod}
         />
       </PieceErrorBoundary>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { CurrencySettingValue } from '@/core/currency/CurrencySetting';
 import { OfflinePaymentMethod, type BookingType } from '@/core/SharedEnums';
+import { useShownGateways } from '../useShownGateways';
 import type { PaymentChoiceState } from './PaymentChoice';
 import { hasOnlineChoice } from './payRoutine';
 
@@ -39,6 +40,7 @@ export function usePaymentGate({ currencySetting, choice, discount, setDiscount,
   const showOffline = offlineTarget !== undefined && showsOfflineMethods(currency);
   const [isOfficeOpen, setIsOfficeOpen] = useState(false);
   const [isDeliveryOpen, setIsDeliveryOpen] = useState(false);
+  const shownGatewayIds = useShownGateways(currency).gateways?.map((gateway) => gateway.id) ?? [];
 
   // A currency without offline payment cannot keep an offline choice that is no longer on screen.
   const { selectedOfflineMethod, setSelectedOfflineMethod } = choice;
@@ -48,7 +50,7 @@ export function usePaymentGate({ currencySetting, choice, discount, setDiscount,
 
   let whyNoPayment: WhyNoPayment = null;
   if (!ratesReady) whyNoPayment = 'rates';
-  else if (!hasOnlineChoice(choice) && selectedOfflineMethod === '') whyNoPayment = 'choice';
+  else if (!hasOnlineChoice(choice, shownGatewayIds) && selectedOfflineMethod === '') whyNoPayment = 'choice';
 
   const onPay = () => {
     if (whyNoPayment) return;
