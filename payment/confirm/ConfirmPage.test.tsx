@@ -143,6 +143,38 @@ describe('ConfirmPage', { timeout: 15_000 }, () => {
     expect(screen.getByText('Child', { selector: 'dt' }).parentElement).toHaveTextContent(/120\.00/);
   });
 
+  it.each([
+    ['applied', 550, async () => {
+      double().on('POST', '/order/ApplyDiscountVoucher', { json: { data: { discountVoucherApplied: true, totalDiscountAmount: 25, message: '' } }, delayMs: 300 });
+      await userEvent.type(screen.getByRole('textbox', { name: 'Discount code' }), 'TRAVEL25');
+      await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    }],
+    ['removed', 600, async () => {
+      await applyCode();
+      await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    }],
+  ])('while a discount code is being %s the payment waits, then asks for the amount it left (%i)', async (_, amount, changeCode) => {
+    book();
+    double()
+      .on('POST', '/ReserveOrderFlight', { json: { data: { succeed: true, message: '', priceIsChanged: false } } })
+      .on('POST', '/RequestPay', { json: { data: { paymentUrl: 'https://gateway.example/pay/1' } } })
+      .on('POST', '/order/RemoveDiscountVoucher', { json: { data: null }, delayMs: 300 }, 1);
+    backEnd();
+    const assign = vi.fn();
+    vi.stubGlobal('location', { ...window.location, origin: 'https://site.example', assign });
+    renderPage(true);
+    await waitFor(() => expect(payButton(true)).toBeEnabled());
+    await changeCode();
+    expect(payButton(true)).toBeDisabled();
+    // A press meanwhile is ignored rather than paying the amount of before.
+    payButton(true).click();
+    await waitFor(() => expect(payButton(true)).toBeEnabled());
+    expect(double().callsTo('/RequestPay')).toHaveLength(0);
+    await userEvent.click(payButton(true));
+    await waitFor(() => expect(assign).toHaveBeenCalled());
+    expect(jsonOf(double().callsTo('/RequestPay')[0])).toMatchObject({ amount });
+  });
+
   it.each(['javascript:alert(1)', 'http://gateway.example/pay/1', ''])('never follows the gateway address %j: it says the payment failed and stays', async (paymentUrl) => {
     book();
     backEnd();

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useIsDiscountPending } from '@/core/api/DiscountVoucherApi';
 import type { CurrencySettingValue } from '@/core/currency/CurrencySetting';
 import { OfflinePaymentMethod, type BookingType } from '@/core/SharedEnums';
 import { useShownGateways } from '../useShownGateways';
@@ -52,15 +53,32 @@ export function usePaymentGate({ currencySetting, choice, discount, setDiscount,
   if (!ratesReady) whyNoPayment = 'rates';
   else if (!hasOnlineChoice(choice, shownGatewayIds) && selectedOfflineMethod === '') whyNoPayment = 'choice';
 
+  // The amount is read only once the discount code's call has answered.
+  const isDiscountPending = useIsDiscountPending();
+  const isPaying = pay.isPaying || isDiscountPending;
+
   const onPay = () => {
-    if (whyNoPayment) return;
+    if (whyNoPayment || isPaying) return;
     if (selectedOfflineMethod === OfflinePaymentMethod.Office) setIsOfficeOpen(true);
     else if (selectedOfflineMethod === OfflinePaymentMethod.Delivery) setIsDeliveryOpen(true);
     else void pay.payOrder();
   };
 
   const offline = { target: offlineTarget, isOfficeOpen, setIsOfficeOpen, isDeliveryOpen, setIsDeliveryOpen };
-  return { ...currencySetting, choice, discount, setDiscount, showOffline, whyNoPayment, onPay, isPaying: pay.isPaying, hasPaid: pay.hasPaid, offline };
+  return {
+    ...currencySetting,
+    choice,
+    discount,
+    setDiscount,
+    showOffline,
+    whyNoPayment,
+    onPay,
+    isPaying,
+    /** A payment runs or has handed the browser to a gateway: the discount code must not change under it. */
+    isPayRunning: pay.isPaying,
+    hasPaid: pay.hasPaid,
+    offline,
+  };
 }
 
 /** What the pay button and the payment sections of either review step read. */
