@@ -41,10 +41,10 @@ function backEnd({ currencies = { json: { data: rates } } as FetchReply, balance
     .on('POST', '/order/RemoveDiscountVoucher', { json: { data: null } });
 }
 
-function renderPage(isDesktop: boolean): RouterStub {
+function renderPage(isDesktop: boolean): RouterStub & { unmount: () => void } {
   const router = routerStub('/[locale]/confirm', '/en/confirm/?BGWALL-DXBALL&adults=2', { locale: 'en' });
-  renderWidget(underRouter(router, <SnackbarProvider><ConfirmPage /></SnackbarProvider>), { isDesktop });
-  return router;
+  const { unmount } = renderWidget(underRouter(router, <SnackbarProvider><ConfirmPage /></SnackbarProvider>), { isDesktop });
+  return Object.assign(router, { unmount });
 }
 
 function book() {
@@ -173,6 +173,25 @@ describe('ConfirmPage', { timeout: 15_000 }, () => {
     await userEvent.click(payButton(true));
     await waitFor(() => expect(assign).toHaveBeenCalled());
     expect(jsonOf(double().callsTo('/RequestPay')[0])).toMatchObject({ amount });
+  });
+
+  it('keeps the discount code on the order after an office request', async () => {
+    book();
+    // Provider 12 sells at once: the office request goes out without a reservation.
+    double().on('POST', '/PayOffline', { json: { data: { orderId: 31, method: 1 } } });
+    backEnd();
+    const router = renderPage(true);
+    await applyCode();
+    await userEvent.click(screen.getByText('Pay at a Norvala office'));
+    await userEvent.click(payButton(true));
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Submit Purchase' }));
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith('/en/after-payment/?orderId=31&bookingType=Flight'));
+    router.unmount();
+    // The removal of a view left without paying goes out on its own, after the view is gone.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(double().callsTo('/PayOffline')).toHaveLength(1);
+    expect(double().callsTo('/RemoveDiscountVoucher')).toHaveLength(0);
   });
 
   it.each(['javascript:alert(1)', 'http://gateway.example/pay/1', ''])('never follows the gateway address %j: it says the payment failed and stays', async (paymentUrl) => {

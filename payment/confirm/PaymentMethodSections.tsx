@@ -62,7 +62,7 @@ export function PaymentMethodSections({ totalPrice, providerId, orderId, state }
         {t('discount-code')}
       </Typography>
       <PieceErrorBoundary name="discount-code">
-        <DiscountVoucherInput orderId={orderId} onDiscountChange={state.setDiscount} keepOnLeave={state.hasPaid} labelledBy={discountHeadingId} disabled={state.isPayRunning} />
+        <DiscountVoucherInput orderId={orderId} onDiscountChange={state.setDiscount} keepOnLeave={state.keepsDiscount} labelledBy={discountHeadingId} disabled={state.isPayRunning} />
       </PieceErrorBoundary>
     </Box>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIsDiscountPending } from '@/core/api/DiscountVoucherApi';
 import type { CurrencySettingValue } from '@/core/currency/CurrencySetting';
 import { OfflinePaymentMethod, type BookingType } from '@/core/SharedEnums';
@@ -41,6 +41,11 @@ export function usePaymentGate({ currencySetting, choice, discount, setDiscount,
   const showOffline = offlineTarget !== undefined && showsOfflineMethods(currency);
   const [isOfficeOpen, setIsOfficeOpen] = useState(false);
   const [isDeliveryOpen, setIsDeliveryOpen] = useState(false);
+  // An office or delivery request counts on the order's discount as much as a payment does.
+  const offlineRequested = useRef(false);
+  const markOfflineRequested = () => {
+    offlineRequested.current = true;
+  };
   const shownGatewayIds = useShownGateways(currency).gateways?.map((gateway) => gateway.id) ?? [];
 
   // A currency without offline payment cannot keep an offline choice that is no longer on screen.
@@ -64,7 +69,7 @@ export function usePaymentGate({ currencySetting, choice, discount, setDiscount,
     else void pay.payOrder();
   };
 
-  const offline = { target: offlineTarget, isOfficeOpen, setIsOfficeOpen, isDeliveryOpen, setIsDeliveryOpen };
+  const offline = { target: offlineTarget, isOfficeOpen, setIsOfficeOpen, isDeliveryOpen, setIsDeliveryOpen, markOfflineRequested };
   return {
     ...currencySetting,
     choice,
@@ -77,6 +82,8 @@ export function usePaymentGate({ currencySetting, choice, discount, setDiscount,
     /** A payment runs or has handed the browser to a gateway: the discount code must not change under it. */
     isPayRunning: pay.isPaying,
     hasPaid: pay.hasPaid,
+    /** Asked when the view goes away: the order was paid, handed to a gateway or sent as an office or delivery request. */
+    keepsDiscount: () => pay.hasPaid() || offlineRequested.current,
     offline,
   };
 }
