@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, isPhone, mainLanguages, test, type Lang, type StandinAdmin } from './fixtures';
+import { chooseCurrency } from './currencyChoice';
 import { swipeDown } from './swipe';
 
 type Catalogue = Record<string, unknown>;
@@ -47,23 +48,6 @@ async function markPage(page: Page): Promise<void> {
 
 async function isSameDocument(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument === true);
-}
-
-/** Opens the currency choice of the form in use; on phones that is the sheet. */
-async function chooseCurrency(page: Page, lang: Lang, code: string): Promise<void> {
-  if (isPhone(page)) {
-    await page
-      .getByRole('button', { name: text(lang, 'layout.currency') })
-      .first()
-      .click();
-    const sheet = page.getByRole('group', { name: text(lang, 'currency-setting') });
-    await sheet.getByRole('radio', { name: code }).check();
-    await sheet.getByRole('button', { name: text(lang, 'submit') }).click();
-    await expect(sheet).toBeHidden();
-  } else {
-    await page.getByRole('combobox', { name: text(lang, 'layout.currency') }).click();
-    await page.getByRole('option', { name: code, exact: true }).click();
-  }
 }
 
 for (const lang of mainLanguages) {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { richTraveller } from '../testing/fixtureAccounts';
 import { day, offerRows, text } from './resultPageTexts';
 import { expect, isPhone, mainLanguages, test, type Lang, type StandinAdmin } from './fixtures';
+import { providerRate } from '../standin/fixtures/currencies';
 
 const QUERY = `?BGWALL-DXBALL&departing=${day(20)}&infants=0&children=0&adults=1&cabintype=economy`;
 const OFFER_SEED = 11;
@@ -59,8 +60,17 @@ async function snap(page: Page, name: string) {
 interface FareOption {
   fareRef: string;
   totalPrice: { totalAmount: number };
+  passengerFares: Array<{ count: number; price: { totalAmount: number } }>;
   fareAlternativeLegs: Array<{ key: string }>;
 }
+
+const FAMILY_QUERY = QUERY.replace('children=0&adults=1', 'children=1&adults=2');
+const cents = (amount: number) => Math.round(amount * 100);
+/** A base amount as the page shows it in dinars at NorVala's rate. */
+const inDinars = (amount: number) =>
+  new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
+    Math.round(amount * providerRate('IQD', 38) * 100) / 100,
+  );
 
 /**
  * Opens the details of NorVala offers one after another until one whose fare data offers a choice
@@ -214,6 +224,40 @@ for (const lang of mainLanguages) {
       expect(JSON.parse((change.body as { providerMetadata: string }).providerMetadata)).toEqual({
         fareAlternativeKeys: chosen,
       });
+    });
+
+    test('a family’s fare option is shown in passenger fares that add up, and the traveller step repeats them', async ({
+      page,
+      open,
+      standin,
+    }) => {
+      test.skip(isPhone(page), 'the phone lists the passenger fares behind the total');
+      await signIn(page, standin);
+      await standin.config({ offerCount: 40, frameSize: 40, frameIntervalMs: 100 });
+      await open(`/${lang}/plp/${FAMILY_QUERY}`);
+      await expect(offerRows(page, lang).first()).toBeVisible();
+      await expect(page.getByText(text(lang, 'loading'), { exact: true })).toHaveCount(0);
+      const options = await openOfferWithFareChoice(page, lang);
+      await detailsDialog(page, lang)
+        .getByRole('button', { name: text(lang, 'select-and-continue') })
+        .click();
+      const dialog = fareDialog(page, lang);
+      await dialog.getByRole('radio').last().click();
+      const chosen = options[options.length - 1];
+      const [adults, children] = chosen.passengerFares.map((fare) => fare.price.totalAmount);
+      const total = chosen.totalPrice.totalAmount;
+      for (const option of options) {
+        const parts = option.passengerFares.reduce((sum, fare) => sum + cents(fare.price.totalAmount), 0);
+        expect(parts).toBe(cents(option.totalPrice.totalAmount));
+      }
+      await expect(dialog).toContainText(inDinars(adults));
+      await expect(dialog).toContainText(inDinars(children));
+      await expect(dialog).toContainText(inDinars(total));
+
+      await dialog.getByRole('button', { name: text(lang, 'select-and-continue') }).click();
+      await expect(page).toHaveURL(`/${lang}/add-passenger/${FAMILY_QUERY}`);
+      const summary = page.getByRole('region', { name: text(lang, 'payment-details') });
+      await expect(summary.getByRole('definition')).toContainText([inDinars(adults), inDinars(children), inDinars(total)]);
     });
 
     test('an expired price window blocks the page until a fresh search starts a new one', async ({

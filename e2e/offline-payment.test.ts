@@ -51,6 +51,22 @@ for (const lang of mainLanguages) {
       expect((await requestsTo(standin, 'PayOffline'))[0].query).toMatchObject({ OrderId: String(orderId), Method: '1' });
     });
 
+    test('an office request keeps the discount code on the order', async ({ page, open, standin }) => {
+      const { orderId } = await openReviewStep(page, open, standin, lang, undefined, /Norvala G9\/FZ/);
+      await page.getByRole('textbox', { name: uiText(lang, 'discount-code') }).fill('SAVE10');
+      await page.getByRole('button', { name: uiText(lang, 'apply') }).click();
+      await expect(page.getByRole('button', { name: uiText(lang, 'remove') })).toBeVisible();
+      await chooseOffline(page, lang, 'norvala-office');
+      const dialog = page.getByRole('dialog', { name: uiText(lang, 'office-pay-title') });
+      await dialog.getByRole('button', { name: uiText(lang, 'submit-purchase') }).click();
+      await afterPayment(page, lang, orderId);
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      // A removal would leave as the review step goes away; give it the time to arrive.
+      await page.waitForTimeout(500);
+      expect(await requestsTo(standin, 'PayOffline')).toHaveLength(1);
+      expect(await requestsTo(standin, 'RemoveDiscountVoucher')).toHaveLength(0);
+    });
+
     test('a failed office payment says so and keeps the dialog open for another try', async ({ page, open, standin }) => {
       await openReviewStep(page, open, standin, lang);
       await standin.switch('PayOffline', { status: 503, message: 'The offices are closed today', times: 1 });
@@ -160,3 +176,20 @@ for (const lang of ['tr', 'ku'] as const) {
     await snap(page, `delivery-form-${lang}`);
   });
 }
+
+test('a cash-on-delivery request keeps the discount code on the order', async ({ page, open, standin }) => {
+  const { orderId } = await openReviewStep(page, open, standin, 'en', undefined, /Norvala G9\/FZ/);
+  await page.getByRole('textbox', { name: uiText('en', 'discount-code') }).fill('TRAVEL25');
+  await page.getByRole('button', { name: uiText('en', 'apply') }).click();
+  await expect(page.getByRole('button', { name: uiText('en', 'remove') })).toBeVisible();
+  await chooseOffline(page, 'en', 'cash-on-delivery');
+  const list = page.getByRole('dialog', { name: uiText('en', 'cash-on-delivery') });
+  await list.getByRole('radio', { name: /Karrada, Street 62/ }).check();
+  await list.getByRole('button', { name: uiText('en', 'submit-purchase') }).click();
+  await afterPayment(page, 'en', orderId);
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  // A removal would leave as the review step goes away; give it the time to arrive.
+  await page.waitForTimeout(500);
+  expect((await requestsTo(standin, 'PayOffline'))[0].query).toMatchObject({ OrderId: String(orderId), Method: '2' });
+  expect(await requestsTo(standin, 'RemoveDiscountVoucher')).toHaveLength(0);
+});

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { lowBalanceTraveller } from '../testing/fixtureAccounts';
-import { expect, isPhone, mainLanguages, openReviewStep, test, uiText, type Lang, type StandinAdmin } from './fixtures';
+import { chooseCurrency } from './currencyChoice';
+import { expect, isPhone, mainLanguages, openReviewStep, openTravellerStep, test, uiText, type Lang, type StandinAdmin } from './fixtures';
 
 const money = (amount: number) => new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount);
 
@@ -21,6 +22,21 @@ async function snap(page: Page, name: string) {
 
 async function gatewayChosen(page: Page, name = 'QiCard') {
   await expect(page.getByRole('radio', { name })).toBeChecked();
+}
+
+/** An amount as the page writes it, read back as a number. */
+const amountIn = (text: string) => Number(/[\d,]+\.\d{2}/.exec(text)?.[0].replace(/,/g, '') ?? NaN);
+
+async function applyCode(page: Page, lang: Lang, code: string) {
+  await page.getByRole('textbox', { name: uiText(lang, 'discount-code') }).fill(code);
+  await page.getByRole('button', { name: uiText(lang, 'apply') }).click();
+}
+
+/** The payment request of the order, once it has reached the stand-in. */
+async function paymentRequest(standin: StandinAdmin) {
+  await expect.poll(async () => (await requestsTo(standin, 'RequestPay')).length).toBe(1);
+  const [payment] = await requestsTo(standin, 'RequestPay');
+  return payment.body as { amount: number; gatewayId: number };
 }
 
 for (const lang of mainLanguages) {
@@ -145,6 +161,45 @@ for (const lang of mainLanguages) {
       expect(await requestsTo(standin, 'RemoveDiscountVoucher')).toHaveLength(1);
     });
 
+    test('after a switch to dollars and back, the payment goes through a dinar gateway on screen', async ({ page, open, standin }) => {
+      const { orderId } = await openReviewStep(page, open, standin, lang);
+      await gatewayChosen(page);
+      await chooseCurrency(page, lang, 'USD');
+      await gatewayChosen(page, 'Mastercard');
+      await page.getByRole('radio', { name: 'Bank card' }).check();
+      await chooseCurrency(page, lang, 'IQD');
+      // The dinar list is known already; the dollar card chosen last is not on it.
+      await gatewayChosen(page);
+      await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+      await snap(page, `currency-back-${lang}`);
+      await payButton(page, lang).click();
+      await page.waitForURL(/\/gateway\/\d+/);
+      const [payment] = await requestsTo(standin, 'RequestPay');
+      expect(payment.body).toMatchObject({ orderId, gatewayId: 1 });
+      await expect(page.locator('body')).toContainText('IQD');
+      await expect(page.locator('body')).not.toContainText('USD');
+    });
+
+    test('a payment pressed while a discount code is still being applied waits for it and asks for the discounted amount', async ({ page, open, standin }) => {
+      await openReviewStep(page, open, standin, lang);
+      await gatewayChosen(page);
+      const whole = amountIn(await (isPhone(page) ? page.getByTestId('total-bar') : page.locator('main dd').last()).innerText());
+      await standin.switch('ApplyDiscountVoucher', { delayMs: 2_000, times: 1 });
+      // The payment request is held back, so the page can still be read while it is on its way.
+      await standin.switch('RequestPay', { delayMs: 2_000, times: 1 });
+      await applyCode(page, lang, 'TRAVEL25');
+      await expect(payButton(page, lang)).toBeDisabled();
+      await payButton(page, lang).click();
+      const sent = await paymentRequest(standin);
+      const struck = page.locator('main s');
+      await expect(struck).toBeVisible();
+      expect(amountIn(await struck.innerText())).toBe(whole);
+      expect(sent.amount).toBeLessThan(whole);
+      expect(await shownText(page)).toContain(money(sent.amount));
+      await page.waitForURL(/\/gateway\/\d+/);
+      expect(await requestsTo(standin, 'RemoveDiscountVoucher')).toHaveLength(0);
+    });
+
     test('leaving the step without paying takes the discount code off the order', async ({ page, open, standin }) => {
       const { orderId, query } = await openReviewStep(page, open, standin, lang);
       await page.getByRole('textbox', { name: uiText(lang, 'discount-code') }).fill('SAVE10');
@@ -154,6 +209,42 @@ for (const lang of mainLanguages) {
       await expect(page).toHaveURL(`/${lang}/add-passenger/${query}`);
       await expect.poll(async () => (await requestsTo(standin, 'RemoveDiscountVoucher')).map((request) => request.body)).toEqual([{ orderId }]);
     });
+  });
+}
+
+test('a payment pressed while a discount code is still being removed waits for it and asks for the whole amount', async ({ page, open, standin }) => {
+  await openReviewStep(page, open, standin, 'en');
+  await gatewayChosen(page);
+  await applyCode(page, 'en', 'TRAVEL25');
+  const struck = page.locator('main s');
+  await expect(struck).toBeVisible();
+  const whole = amountIn(await struck.innerText());
+  await standin.switch('RemoveDiscountVoucher', { delayMs: 2_000, times: 1 });
+  await standin.switch('RequestPay', { delayMs: 2_000, times: 1 });
+  await page.getByRole('button', { name: uiText('en', 'remove') }).click();
+  await expect(payButton(page, 'en')).toBeDisabled();
+  await payButton(page, 'en').click();
+  const sent = await paymentRequest(standin);
+  await expect(struck).toHaveCount(0);
+  expect(sent.amount).toBe(whole);
+  await page.waitForURL(/\/gateway\/\d+/);
+});
+
+for (const lang of ['ar', 'ku'] as const) {
+  test(`on the phone each of two adults shows one adult's price, the total both (${lang})`, async ({ page, open, standin }) => {
+    test.skip(!isPhone(page), 'the desktop shows one line per traveller type');
+    const { query } = await openTravellerStep(page, open, standin, lang, { adults: 2 });
+    await page.getByRole('checkbox', { name: 'AHMED KAREEM' }).check();
+    await page.getByRole('checkbox', { name: 'ZAINAB KAREEM' }).check();
+    await page.getByRole('button', { name: uiText(lang, 'submit-and-review') }).click();
+    await expect(page).toHaveURL(`/${lang}/confirm/${query}`);
+    const cards = page.getByTestId('traveler-card');
+    await expect(cards).toHaveCount(2);
+    const total = amountIn(await page.getByTestId('total-bar').innerText());
+    for (const card of await cards.all()) expect(amountIn(await card.innerText())).toBeCloseTo(total / 2, 2);
+    await page.getByTestId('total-bar').click();
+    await expect(page.getByRole('definition').filter({ hasText: money(total) })).toBeVisible();
+    await snap(page, `two-adults-${lang}`);
   });
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { chooseCurrency } from './currencyChoice';
 import { expect, isPhone, mainLanguages, test, uiText, type Lang, type StandinAdmin } from './fixtures';
 import { openVisaReviewStep } from './visaFlow';
 
@@ -57,6 +58,21 @@ for (const lang of mainLanguages) {
       await page.waitForURL((url) => url.pathname === `/${lang}/after-payment/` && url.searchParams.get('bookingType') === 'Visa' && url.searchParams.has('paymentId'));
       await expect(page.getByRole('heading', { level: 1, name: uiText(lang, 'succeed') })).toBeVisible({ timeout: 12_000 });
       expect(consoleErrors).toEqual([]);
+    });
+
+    test('after a switch to dollars and back, the payment goes through a dinar gateway on screen', async ({ page, open, standin }) => {
+      const { orderId } = await openVisaReviewStep(page, open, standin, lang);
+      await firstGatewayChosen(page);
+      await chooseCurrency(page, lang, 'USD');
+      await page.getByRole('radio', { name: 'Bank card' }).check();
+      await chooseCurrency(page, lang, 'IQD');
+      await firstGatewayChosen(page);
+      await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+      await payButton(page, lang).click();
+      await page.waitForURL(/\/gateway\/\d+/);
+      const [payment] = await requestsTo(standin, 'RequestPay');
+      expect(payment.body).toMatchObject({ orderId, gatewayId: 1 });
+      await expect(page.locator('body')).not.toContainText('USD');
     });
 
     test('pays from the wallet and moves on to the after-payment page of the visa', async ({ page, open, standin }) => {

@@ -38,7 +38,7 @@ function backEnd(balance: number) {
   double()
     .on('POST', '/GetAllCurrencyRates', { json: { data: [{ providerId: null, fromCurrency: 'USD', toCurrency: 'USD', currencyExchangeRate: 1 }] } })
     .on('GET', '/GetAllUiCurrencyCodes', { json: { data: [] } })
-    .on('GET', '/GetUserBalance', (call) => ({ json: { data: { balance: call.url.includes('currencyCode=USD') ? balance : 0 } } }))
+    .on('GET', '/GetUserBalance', (call) => ({ json: { data: { balance: /currencyCode=(USD|EUR)/.test(call.url) ? balance : 0 } } }))
     .on('GET', '/GetGetawaysByCurrency', (call) => ({ json: { data: gateways[new URL(call.url).searchParams.get('CurrencyCode') as keyof typeof gateways] } }));
 }
 
@@ -107,8 +107,42 @@ describe('PaymentOptions', { timeout: 15_000 }, () => {
     act(() => useCurrencyStore.setState({ currency: 'USD' }));
     await screen.findByRole('radio', { name: 'Mastercard' });
     expect(choice()).toEqual({ useWallet: false, selectedGatewayId: 0, selectedOfflineMethod: OfflinePaymentMethod.Delivery });
+    // An offline method chosen stays the only choice when a new list loads.
     act(() => useCurrencyStore.setState({ currency: 'IQD' }));
-    await waitFor(() => expect(choice().selectedGatewayId).toBe(1));
+    await screen.findByRole('radio', { name: 'QiCard' });
+    expect(choice()).toEqual({ useWallet: false, selectedGatewayId: 0, selectedOfflineMethod: OfflinePaymentMethod.Delivery });
+    expect(screen.getByRole('radio', { name: 'QiCard' })).not.toBeChecked();
+  });
+
+  it('a gateway of the list left behind gives way to the first gateway of the list shown', async () => {
+    useCurrencyStore.setState({ currency: 'IQD' });
+    backEnd(0);
+    let latest: PaymentChoice | undefined;
+    renderWidget(<Harness totalPrice={150} seen={(choice) => (latest = choice)} />);
+    await waitFor(() => expect(latest!.selectedGatewayId).toBe(1));
+    act(() => useCurrencyStore.setState({ currency: 'USD' }));
+    await waitFor(() => expect(latest!.selectedGatewayId).toBe(3));
+    await userEvent.click(radio('Bank card'));
+    // Back to a list already known: its first gateway, not the dollar card that is no longer shown.
+    act(() => useCurrencyStore.setState({ currency: 'IQD' }));
+    await waitFor(() => expect(radio('QiCard')).toBeChecked());
+    expect(latest!.selectedGatewayId).toBe(1);
+    act(() => useCurrencyStore.setState({ currency: 'EUR' }));
+    await screen.findByText('No online payment is available for this currency.');
+    expect(latest!.selectedGatewayId).toBe(0);
+  });
+
+  it('the wallet chosen keeps no gateway when a new list loads', async () => {
+    useCurrencyStore.setState({ currency: 'EUR' });
+    backEnd(200);
+    let latest: PaymentChoice | undefined;
+    const choice = () => latest!;
+    renderWidget(<Harness totalPrice={150} seen={(seen) => (latest = seen)} />);
+    await screen.findByText('No online payment is available for this currency.');
+    await userEvent.click(await wallet());
+    act(() => useCurrencyStore.setState({ currency: 'USD' }));
+    await screen.findByRole('radio', { name: 'Mastercard' });
+    expect(choice()).toEqual({ useWallet: true, selectedGatewayId: 0, selectedOfflineMethod: '' });
   });
 
   it('drops the wallet when a currency change leaves it short of the order', async () => {

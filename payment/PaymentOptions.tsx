@@ -4,10 +4,9 @@ import Checkbox from '@mui/material/Checkbox';
 import Radio from '@mui/material/Radio';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fileUrl } from '@/core/api/fileHost';
-import { useGateways, type PaymentGateway } from '@/core/api/PaymentApi';
 import { useBalance } from '@/core/api/WalletApi';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
 import { roundAmount } from '@/core/format/FormatUtils';
@@ -15,9 +14,12 @@ import { ThemeColors } from '@/core/theme/ThemeColors';
 import { LoadFailedNotice } from '@/core/widgets/LoadFailedNotice';
 import type { PaymentChoiceState } from './confirm/PaymentChoice';
 import { Money } from '@/core/currency/Money';
+import { gatewayAfterListChange } from './gatewayChoice';
+import { useShownGateways } from './useShownGateways';
 
 export interface PaymentOptionsProps
-  extends Pick<PaymentChoiceState, 'useWallet' | 'setUseWallet' | 'selectedGatewayId' | 'setSelectedGatewayId' | 'setSelectedOfflineMethod'> {
+  extends Pick<PaymentChoiceState, 'useWallet' | 'setUseWallet' | 'selectedGatewayId' | 'setSelectedGatewayId' | 'setSelectedOfflineMethod'>,
+    Partial<Pick<PaymentChoiceState, 'selectedOfflineMethod'>> {
   /** The order's total in the base currency. */
   totalPrice: number;
   /** Picks the provider's exchange rate. */
@@ -38,10 +40,6 @@ const rowSx = (isChecked: boolean) =>
     cursor: 'pointer',
   }) as const;
 
-// Rows that do not fit are left out rather than drawn half-empty.
-const isGateway = (value: unknown): value is PaymentGateway =>
-  typeof value === 'object' && value !== null && typeof (value as PaymentGateway).id === 'number' && typeof (value as PaymentGateway).name === 'string';
-
 const placeholder = (key: number) => <Skeleton key={key} variant="rounded" height={ROW_HEIGHT} sx={{ borderRadius: '15px' }} />;
 
 /**
@@ -55,36 +53,38 @@ export function PaymentOptions({
   setUseWallet,
   selectedGatewayId,
   setSelectedGatewayId,
+  selectedOfflineMethod = '',
   setSelectedOfflineMethod,
 }: PaymentOptionsProps) {
   const { t } = useTranslation();
   const { currency, exchangeRate } = useCurrencySetting(providerId);
   const balanceQuery = useBalance(currency);
-  const gatewaysQuery = useGateways(currency);
-  const { isSuccess: gatewaysLoaded, data: gatewayData } = gatewaysQuery;
-  const gateways = useMemo(
-    () => (gatewaysLoaded ? (Array.isArray(gatewayData) ? gatewayData.filter(isGateway) : []) : undefined),
-    [gatewaysLoaded, gatewayData],
-  );
+  const { query: gatewaysQuery, gateways } = useShownGateways(currency);
   const convertedTotal = roundAmount(totalPrice * exchangeRate);
   const rawBalance = balanceQuery.data?.balance;
   const balance = typeof rawBalance === 'number' && Number.isFinite(rawBalance) ? rawBalance : undefined;
   const covers = balance !== undefined && balance >= convertedTotal;
 
-  // Only a list that turns from not loaded to loaded chooses its first gateway: a currency whose
-  // list is already known keeps the user's choice.
+  // The choice always names a gateway of the list on screen, never one of another currency's.
   const wasLoaded = useRef(false);
   const firstId = gateways?.[0]?.id ?? 0;
   useEffect(() => {
-    if (gateways && !wasLoaded.current) setSelectedGatewayId(firstId);
+    if (gateways) {
+      const ids = gateways.map((gateway) => gateway.id);
+      const next = gatewayAfterListChange({ useWallet, selectedGatewayId, selectedOfflineMethod }, ids, !wasLoaded.current);
+      if (next !== undefined) setSelectedGatewayId(next);
+    }
     wasLoaded.current = gateways !== undefined;
-  }, [gateways, firstId, setSelectedGatewayId]);
+  }, [gateways, useWallet, selectedGatewayId, selectedOfflineMethod, setSelectedGatewayId]);
 
-  // A wallet that no longer covers the order (another currency, a fresh balance) is no way to pay.
+  // A wallet that no longer covers the order (another currency, a fresh balance) is no way to pay:
+  // the first gateway takes its place.
   const walletFallsShort = useWallet && balanceQuery.isSuccess && !covers;
   useEffect(() => {
-    if (walletFallsShort) setUseWallet(false);
-  }, [walletFallsShort, setUseWallet]);
+    if (!walletFallsShort) return;
+    setUseWallet(false);
+    setSelectedGatewayId(firstId);
+  }, [walletFallsShort, firstId, setUseWallet, setSelectedGatewayId]);
 
   const toggleWallet = () => {
     if (!covers) return;

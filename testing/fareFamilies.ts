@@ -43,26 +43,49 @@ function legPlans(offer: FlightProposal, variant: number): LegPlan[] {
   }
 }
 
-const round2 = (value: number) => Math.round(value * 100) / 100;
+const toCents = (value: number) => Math.round(value * 100);
+
+/**
+ * Splits an amount in cents by the weights, so that the parts add up to it to the cent: each part
+ * is rounded down, and the cents left go to the parts that lost the most in the rounding.
+ */
+export function splitCents(cents: number, weights: readonly number[]): number[] {
+  const whole = weights.reduce((sum, weight) => sum + Math.max(0, weight), 0);
+  if (whole <= 0) return weights.map((_, index) => (index === 0 ? cents : 0));
+  const exact = weights.map((weight) => (cents * Math.max(0, weight)) / whole);
+  const parts = exact.map((value) => Math.floor(value + 1e-9));
+  let left = cents - parts.reduce((sum, part) => sum + part, 0);
+  const byLoss = exact.map((value, index) => ({ index, loss: value - parts[index] })).sort((a, b) => b.loss - a.loss);
+  for (const { index } of byLoss) {
+    if (left <= 0) break;
+    parts[index] += 1;
+    left -= 1;
+  }
+  return parts;
+}
+
+/** The passenger types in the order of `passengerFares`: adults, children, infants. */
+export const passengerFareTypes = ['Adult', 'Child', 'Infant'] as const;
 
 function paxCount(offer: FlightProposal, type: string): number {
   return offer.prices.find((line) => line.paxType === type)?.paxCount ?? 0;
 }
 
-function paxShare(offer: FlightProposal, type: string): number {
-  const line = offer.prices.find((price) => price.paxType === type);
-  return line && offer.totalPrice > 0 ? line.totalPrice / offer.totalPrice : 0;
+function paxWeight(offer: FlightProposal, type: string): number {
+  return offer.prices.find((line) => line.paxType === type)?.totalPrice ?? 0;
 }
 
-function makeOption(offer: FlightProposal, group: FlightGroup, leg: number, index: number, total: number, titleIndex: number): FareFamily {
+function makeOption(offer: FlightProposal, group: FlightGroup, leg: number, index: number, totalCents: number, titleIndex: number): FareFamily {
   const services = optionServices[titleIndex].map((Title) => ({ Title }));
+  // As a real back end prices them: the passenger fares add up to the option's total.
+  const shares = splitCents(totalCents, passengerFareTypes.map((type) => paxWeight(offer, type)));
   return {
     fareRef: `${leg}-${index}`,
     title: optionTitles[titleIndex],
-    totalPrice: { totalAmount: round2(total) },
-    passengerFares: ['Adult', 'Child', 'Infant'].map((type) => ({
+    totalPrice: { totalAmount: totalCents / 100 },
+    passengerFares: passengerFareTypes.map((type, entry) => ({
       count: paxCount(offer, type),
-      price: { totalAmount: round2(total * paxShare(offer, type)) },
+      price: { totalAmount: shares[entry] / 100 },
     })),
     fareAlternativeLegs: group.flightLegs.map((_, segment) => ({
       key: `${offer.flightProposalId}:${leg}:${index}:${segment}`,
@@ -77,12 +100,14 @@ export function makeFareFamilyInfo(offer: FlightProposal, variant = fareVariantO
   const plans = legPlans(offer, variant);
   if (!plans.length) return undefined;
   const groups = plans.length === 1 ? [offer.leavingFlightGroup] : offer.flightGroups;
+  // The cheapest options of the legs together cost the offer's price to the cent.
+  const legCents = splitCents(toCents(offer.totalPrice), plans.map((plan) => plan.share));
   return {
     allFares: plans.map((plan, leg) =>
       plan.factors.map((factor, index) => {
         // Equal factors keep their own titles apart, so equal prices still read as two options.
         const titleIndex = plan.factors.length === 1 ? 1 : Math.min(index, optionTitles.length - 1);
-        return makeOption(offer, groups[leg], leg, index, offer.totalPrice * plan.share * factor, titleIndex);
+        return makeOption(offer, groups[leg], leg, index, Math.round(legCents[leg] * factor), titleIndex);
       }),
     ),
   };

@@ -1,8 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
+import { useIsMutating, useMutation } from '@tanstack/react-query';
 import { enqueueSnackbar } from 'notistack';
 import { apiFetch, jsonBody } from './apiFetch';
 import { Endpoints } from './endpoints';
 import type { MutationCallbacks } from './mutationOptions';
+import { mutationKeys } from './queryKeys';
 import type { ResponseEnvelope } from './ResponseEnvelope';
 
 export interface DiscountVoucherResult {
@@ -36,9 +37,14 @@ export function removeDiscountVoucher(orderId: number): Promise<ResponseEnvelope
 }
 
 export function useApplyDiscountVoucher(callbacks?: MutationCallbacks<DiscountVoucherResult, ApplyDiscountInput>) {
-  return useMutation({ mutationFn: applyDiscountVoucher, ...callbacks });
+  return useMutation({ mutationKey: mutationKeys.discountVoucher(), mutationFn: applyDiscountVoucher, ...callbacks });
 }
 
 export function useRemoveDiscountVoucher(callbacks?: MutationCallbacks<ResponseEnvelope<unknown>, number>) {
-  return useMutation({ mutationFn: removeDiscountVoucher, ...callbacks });
+  return useMutation({ mutationKey: mutationKeys.discountVoucher(), mutationFn: removeDiscountVoucher, ...callbacks });
+}
+
+/** A discount code is being applied or removed: until it answers, the amount to pay is not known. */
+export function useIsDiscountPending(): boolean {
+  return useIsMutating({ mutationKey: mutationKeys.discountVoucher() }) > 0;
 }

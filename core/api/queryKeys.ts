@@ -46,6 +46,8 @@ export const mutationKeys = {
   createTicket: () => ['create-ticket'] as const,
   createMessage: () => ['create-message'] as const,
   closeTicket: () => ['close-ticket'] as const,
+  /** Applying or removing an order's discount code; a payment waits for either to answer. */
+  discountVoucher: () => ['discount-voucher'] as const,
 };
 
 /** First texts of the reads that belong to the signed-in user; dropped whenever the token changes. */

@@ -32,6 +32,17 @@ describe('DiscountVoucherInput', () => {
     expect(double().calls).toHaveLength(0);
   });
 
+  it('takes no code while a payment runs on the current amount', async () => {
+    renderWidget(
+      <SnackbarProvider>
+        <DiscountVoucherInput orderId={31} onDiscountChange={vi.fn()} disabled />
+      </SnackbarProvider>,
+    );
+    expect(field()).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
+    expect(double().calls).toHaveLength(0);
+  });
+
   it('applies a code, reports the discount, and removes it again', async () => {
     double().on('POST', '/order/ApplyDiscountVoucher', applied).on('POST', '/order/RemoveDiscountVoucher', { json: { data: null } });
     const { onDiscountChange } = renderInput();

@@ -17,13 +17,15 @@ export interface DiscountVoucherInputProps {
   keepOnLeave?: () => boolean;
   /** Id of a visible heading that names the field. */
   labelledBy?: string;
+  /** No code is applied or removed meanwhile (a payment is running on the current amount). */
+  disabled?: boolean;
 }
 
 /**
  * The discount code of an order on a review step. Leaving the step without paying takes the code
  * off the order again, applied or not, so it is not spent on an order that was never paid.
  */
-export function DiscountVoucherInput({ orderId, onDiscountChange, keepOnLeave, labelledBy }: DiscountVoucherInputProps) {
+export function DiscountVoucherInput({ orderId, onDiscountChange, keepOnLeave, labelledBy, disabled = false }: DiscountVoucherInputProps) {
   const { t } = useTranslation();
   const showFailure = useRequestFailedSnackbar();
   const [code, setCode] = useState('');
@@ -62,7 +64,7 @@ export function DiscountVoucherInput({ orderId, onDiscountChange, keepOnLeave, l
 
   const onApply = () => {
     const text = code.trim();
-    if (text === '' || apply.isPending) return;
+    if (text === '' || apply.isPending || disabled) return;
     apply.mutate({ orderId, code: text });
   };
 
@@ -72,7 +74,7 @@ export function DiscountVoucherInput({ orderId, onDiscountChange, keepOnLeave, l
         fullWidth
         size="small"
         value={code}
-        disabled={isApplied}
+        disabled={isApplied || disabled}
         placeholder={t('enter-discount')}
         onChange={(event) => setCode(event.target.value)}
         onKeyDown={(event) => {
@@ -84,11 +86,20 @@ export function DiscountVoucherInput({ orderId, onDiscountChange, keepOnLeave, l
         slotProps={{ htmlInput: labelledBy ? { 'aria-labelledby': labelledBy } : { 'aria-label': t('discount-code') } }}
       />
       {isApplied ? (
-        <UiButton variant="outlined" color="error" loading={remove.isPending} onClick={() => remove.mutate(orderId)} sx={{ flexShrink: 0, minHeight: 40 }}>
+        <UiButton
+          variant="outlined"
+          color="error"
+          loading={remove.isPending}
+          disabled={disabled}
+          onClick={() => {
+            if (!remove.isPending && !disabled) remove.mutate(orderId);
+          }}
+          sx={{ flexShrink: 0, minHeight: 40 }}
+        >
           {t('remove')}
         </UiButton>
       ) : (
-        <UiButton variant="contained" loading={apply.isPending} onClick={onApply} sx={{ flexShrink: 0, minHeight: 40 }}>
+        <UiButton variant="contained" loading={apply.isPending} disabled={disabled} onClick={onApply} sx={{ flexShrink: 0, minHeight: 40 }}>
           {t('apply')}
         </UiButton>
       )}

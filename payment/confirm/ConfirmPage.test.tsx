@@ -41,10 +41,10 @@ function backEnd({ currencies = { json: { data: rates } } as FetchReply, balance
     .on('POST', '/order/RemoveDiscountVoucher', { json: { data: null } });
 }
 
-function renderPage(isDesktop: boolean): RouterStub {
+function renderPage(isDesktop: boolean): RouterStub & { unmount: () => void } {
   const router = routerStub('/[locale]/confirm', '/en/confirm/?BGWALL-DXBALL&adults=2', { locale: 'en' });
-  renderWidget(underRouter(router, <SnackbarProvider><ConfirmPage /></SnackbarProvider>), { isDesktop });
-  return router;
+  const { unmount } = renderWidget(underRouter(router, <SnackbarProvider><ConfirmPage /></SnackbarProvider>), { isDesktop });
+  return Object.assign(router, { unmount });
 }
 
 function book() {
@@ -128,6 +128,72 @@ describe('ConfirmPage', { timeout: 15_000 }, () => {
     });
   });
 
+  it('on the phone each traveller card shows one traveller’s price, while the breakdown keeps each line’s total', async () => {
+    book();
+    backEnd();
+    renderPage(false);
+    const card = (name: string) => screen.getByText(name).closest('div')!;
+    // Two adults share the line of 240 (480.00 at rate 2); the child has a line of its own.
+    await waitFor(() => expect(card('AHMED KAREEM')).toHaveTextContent(/A12345678\s*240\.00/));
+    expect(card('ZAINAB KAREEM')).toHaveTextContent(/A23456789\s*240\.00/);
+    expect(card('ALI KAREEM')).toHaveTextContent(/120\.00/);
+    await userEvent.click(screen.getByRole('button', { name: /Total price/ }));
+    const breakdown = screen.getByText('Adult', { selector: 'dt' }).parentElement!;
+    expect(breakdown).toHaveTextContent(/480\.00/);
+    expect(screen.getByText('Child', { selector: 'dt' }).parentElement).toHaveTextContent(/120\.00/);
+  });
+
+  it.each([
+    ['applied', 550, async () => {
+      double().on('POST', '/order/ApplyDiscountVoucher', { json: { data: { discountVoucherApplied: true, totalDiscountAmount: 25, message: '' } }, delayMs: 300 });
+      await userEvent.type(screen.getByRole('textbox', { name: 'Discount code' }), 'TRAVEL25');
+      await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    }],
+    ['removed', 600, async () => {
+      await applyCode();
+      await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    }],
+  ])('while a discount code is being %s the payment waits, then asks for the amount it left (%i)', async (_, amount, changeCode) => {
+    book();
+    double()
+      .on('POST', '/ReserveOrderFlight', { json: { data: { succeed: true, message: '', priceIsChanged: false } } })
+      .on('POST', '/RequestPay', { json: { data: { paymentUrl: 'https://gateway.example/pay/1' } } })
+      .on('POST', '/order/RemoveDiscountVoucher', { json: { data: null }, delayMs: 300 }, 1);
+    backEnd();
+    const assign = vi.fn();
+    vi.stubGlobal('location', { ...window.location, origin: 'https://site.example', assign });
+    renderPage(true);
+    await waitFor(() => expect(payButton(true)).toBeEnabled());
+    await changeCode();
+    expect(payButton(true)).toBeDisabled();
+    // A press meanwhile is ignored rather than paying the amount of before.
+    payButton(true).click();
+    await waitFor(() => expect(payButton(true)).toBeEnabled());
+    expect(double().callsTo('/RequestPay')).toHaveLength(0);
+    await userEvent.click(payButton(true));
+    await waitFor(() => expect(assign).toHaveBeenCalled());
+    expect(jsonOf(double().callsTo('/RequestPay')[0])).toMatchObject({ amount });
+  });
+
+  it('keeps the discount code on the order after an office request', async () => {
+    book();
+    // Provider 12 sells at once: the office request goes out without a reservation.
+    double().on('POST', '/PayOffline', { json: { data: { orderId: 31, method: 1 } } });
+    backEnd();
+    const router = renderPage(true);
+    await applyCode();
+    await userEvent.click(screen.getByText('Pay at a Norvala office'));
+    await userEvent.click(payButton(true));
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Submit Purchase' }));
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith('/en/after-payment/?orderId=31&bookingType=Flight'));
+    router.unmount();
+    // The removal of a view left without paying goes out on its own, after the view is gone.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(double().callsTo('/PayOffline')).toHaveLength(1);
+    expect(double().callsTo('/RemoveDiscountVoucher')).toHaveLength(0);
+  });
+
   it.each(['javascript:alert(1)', 'http://gateway.example/pay/1', ''])('never follows the gateway address %j: it says the payment failed and stays', async (paymentUrl) => {
     book();
     backEnd();
@@ -171,7 +237,8 @@ describe('ConfirmPage', { timeout: 15_000 }, () => {
     expect(payButton(true)).toBeDisabled();
     expect(payButton(true)).toHaveAccessibleDescription('Exchange rates are not available yet. You can pay once they have loaded, or in US dollars.');
     useCurrencyStore.setState({ currency: 'USD' });
+    // The dollar gateways load first: until they show, no gateway is there to pay through.
     await waitFor(() => expect(screen.getByRole('radio', { name: 'Visa' })).toBeChecked());
-    expect(payButton(true)).toBeEnabled();
+    await waitFor(() => expect(payButton(true)).toBeEnabled());
   });
 });

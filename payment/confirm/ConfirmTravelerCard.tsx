@@ -5,19 +5,18 @@ import { useCurrencySetting } from '@/core/currency/CurrencySetting';
 import { formatAmount, roundAmount } from '@/core/format/FormatUtils';
 import { useBookingStore } from '@/core/stores/BookingStore';
 import { ThemeColors } from '@/core/theme/ThemeColors';
-import type { ConfirmTraveler } from './confirmTraveler';
+import { travelerBasePrice, type ConfirmTraveler } from './confirmTraveler';
 
 const NBSP = '\u00a0';
 
-/** One traveller of the order on the phone, with the price of a traveller of that type. */
+/** One traveller of the order on the phone, with what one traveller of that type pays. */
 export function ConfirmTravelerCard({ passenger }: { passenger: ConfirmTraveler }) {
   const { t } = useTranslation();
   const flight = useBookingStore((s) => s.flight);
   const { exchangeRate, currencySymbol } = useCurrencySetting(flight?.providerId);
-  const entry = flight?.prices?.find((price) => price.paxType === passenger.type);
-  const amount = formatAmount(roundAmount((entry?.totalPrice ?? 0) * exchangeRate));
+  const amount = formatAmount(roundAmount(travelerBasePrice(flight?.prices, passenger.type) * exchangeRate));
   return (
-    <Box sx={{ p: 1.5, borderRadius: '15px', border: `1px solid ${ThemeColors.outlineVariant}`, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+    <Box data-testid="traveler-card" sx={{ p: 1.5, borderRadius: '15px', border: `1px solid ${ThemeColors.outlineVariant}`, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
       <Typography sx={{ fontWeight: 700 }}>
         {`${passenger.firstName} ${passenger.lastName}`}
         {passenger.type ? <Box component="span" sx={{ fontWeight: 400, color: 'text.secondary' }}>{` (${t(passenger.type.toLowerCase())})`}</Box> : null}

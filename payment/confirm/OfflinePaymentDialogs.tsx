@@ -11,7 +11,7 @@ const CashOnDeliveryModal = dynamic(() => import('@/payment/offline').then((m) =
  * so a pinned point and a chosen address survive closing it.
  */
 export function OfflinePaymentDialogs({ state }: { state: PaymentStepState }) {
-  const { target, isOfficeOpen, setIsOfficeOpen, isDeliveryOpen, setIsDeliveryOpen } = state.offline;
+  const { target, isOfficeOpen, setIsOfficeOpen, isDeliveryOpen, setIsDeliveryOpen, markOfflineRequested } = state.offline;
   const [officeUsed, setOfficeUsed] = useState(false);
   const [deliveryUsed, setDeliveryUsed] = useState(false);
   if (isOfficeOpen && !officeUsed) setOfficeUsed(true);
@@ -22,7 +22,13 @@ export function OfflinePaymentDialogs({ state }: { state: PaymentStepState }) {
     <>
       {officeUsed ? (
         <PieceErrorBoundary name="OfficePaymentModal" fallback={null}>
-          <OfficePaymentModal visibility={isOfficeOpen} visibilityToggle={setIsOfficeOpen} orderId={orderId} bookingType={bookingType} />
+          <OfficePaymentModal
+            visibility={isOfficeOpen}
+            visibilityToggle={setIsOfficeOpen}
+            orderId={orderId}
+            bookingType={bookingType}
+            onRequested={markOfflineRequested}
+          />
         </PieceErrorBoundary>
       ) : null}
       {deliveryUsed ? (
@@ -33,6 +39,7 @@ export function OfflinePaymentDialogs({ state }: { state: PaymentStepState }) {
             onModalOpen={() => setIsDeliveryOpen(true)}
             orderId={orderId}
             bookingType={bookingType}
+            onRequested={markOfflineRequested}
           />
         </PieceErrorBoundary>
       ) : null}

@@ -54,6 +54,7 @@ export function PaymentMethodSections({ totalPrice, providerId, orderId, state }
           setUseWallet={choice.setUseWallet}
           selectedGatewayId={choice.selectedGatewayId}
           setSelectedGatewayId={choice.setSelectedGatewayId}
+          selectedOfflineMethod={choice.selectedOfflineMethod}
           setSelectedOfflineMethod={choice.setSelectedOfflineMethod}
         />
       </PieceErrorBoundary>
@@ -61,7 +62,7 @@ export function PaymentMethodSections({ totalPrice, providerId, orderId, state }
         {t('discount-code')}
       </Typography>
       <PieceErrorBoundary name="discount-code">
-        <DiscountVoucherInput orderId={orderId} onDiscountChange={state.setDiscount} keepOnLeave={state.hasPaid} labelledBy={discountHeadingId} />
+        <DiscountVoucherInput orderId={orderId} onDiscountChange={state.setDiscount} keepOnLeave={state.keepsDiscount} labelledBy={discountHeadingId} disabled={state.isPayRunning} />
       </PieceErrorBoundary>
     </Box>
   );

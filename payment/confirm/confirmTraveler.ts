@@ -1,3 +1,4 @@
+import type { PaxPrice } from '@/core/api/FlightProposal';
 import type { Country } from '@/core/api/ReferenceDataApi';
 import type { Locale } from '@/core/locale/languages';
 
@@ -49,4 +50,15 @@ export function nationalityName(countries: readonly Country[] | undefined, count
   if (locale === 'tr') return country.countryNameTr;
   if (locale === 'ar') return country.countryNameAr;
   return country.countryNameEn;
+}
+
+/**
+ * What one traveller of a type pays, in the base currency: a price line holds every traveller of
+ * its type, so its total is shared by its count (a count below 1 reads as 1); 0 without a line.
+ */
+export function travelerBasePrice(prices: readonly PaxPrice[] | undefined, type: string): number {
+  const entry = prices?.find((price) => price.paxType === type);
+  if (!entry) return 0;
+  const count = typeof entry.paxCount === 'number' && entry.paxCount >= 1 ? entry.paxCount : 1;
+  return entry.totalPrice / count;
 }

@@ -47,7 +47,14 @@ function fakeCalls(status: ReserveStatus, answers: Answers = {}) {
 
 const gateway: PaymentChoice = { ...initialPaymentChoice, selectedGatewayId: 3 };
 const wallet: PaymentChoice = { ...initialPaymentChoice, useWallet: true };
-const input = (choice: PaymentChoice): PayInput => ({ choice, payableAmount: 550, currencyCode: 'USD', orderId: 31, returnUrl: 'https://site.example/en/after-payment/?orderId=31' });
+const input = (choice: PaymentChoice, shownGatewayIds: number[] = [3, 4]): PayInput => ({
+  choice,
+  payableAmount: 550,
+  shownGatewayIds,
+  currencyCode: 'USD',
+  orderId: 31,
+  returnUrl: 'https://site.example/en/after-payment/?orderId=31',
+});
 
 describe('the pay routine', () => {
   it.each<[string, PaymentChoice, ReserveStatus, Answers, string, string[], ReserveStatus]>([
@@ -83,6 +90,15 @@ describe('the pay routine', () => {
     await expect(createPayOrder()(input(choice), fake.calls)).resolves.toBe(outcome);
     expect(fake.log).toEqual(log);
     expect(fake.status()).toBe(statusAfter);
+  });
+
+  it.each([
+    ['a gateway of another currency’s list', [1, 2]],
+    ['a gateway while no list is on screen', []],
+  ])('asks nothing for %s and says to choose', async (_, shown) => {
+    const fake = fakeCalls(ReserveStatus.Unreserved);
+    await expect(createPayOrder()(input(gateway, shown), fake.calls)).resolves.toBe('no-choice');
+    expect(fake.log).toEqual(['tell no-choice']);
   });
 
   it('a refused reservation reserves again on the next press', async () => {

@@ -9,6 +9,8 @@ export interface PayInput {
   choice: PaymentChoice;
   /** The net total in the chosen currency, rounded to cents. */
   payableAmount: number;
+  /** The ids of the gateways on screen; a gateway outside them is no choice. */
+  shownGatewayIds: readonly number[];
   currencyCode: string;
   orderId: number;
   returnUrl: string;
@@ -58,9 +60,12 @@ export type PayOutcome =
   | 'gateway'
   | 'wallet-paid';
 
-/** A payment can be asked for: a wallet (the options offer it only when it covers the total) or a gateway. */
-export function hasOnlineChoice(choice: PaymentChoice): boolean {
-  return choice.useWallet || choice.selectedGatewayId > 0;
+/**
+ * A payment can be asked for: a wallet (the options offer it only when it covers the total) or a
+ * gateway of the list on screen (one left over from another currency is not).
+ */
+export function hasOnlineChoice(choice: PaymentChoice, shownGatewayIds: readonly number[]): boolean {
+  return choice.useWallet || (choice.selectedGatewayId > 0 && shownGatewayIds.includes(choice.selectedGatewayId));
 }
 
 async function reserveIfNeeded(input: PayInput, calls: PayCalls): Promise<PayOutcome | null> {
@@ -103,7 +108,7 @@ async function payOnline(input: PayInput, calls: OnlinePayCalls): Promise<PayOut
 }
 
 async function runOnce<C extends OnlinePayCalls>(input: PayInput, calls: C, prepare: PayPreparation<C>): Promise<PayOutcome> {
-  if (!hasOnlineChoice(input.choice)) {
+  if (!hasOnlineChoice(input.choice, input.shownGatewayIds)) {
     calls.tell({ kind: 'no-choice' });
     return 'no-choice';
   }

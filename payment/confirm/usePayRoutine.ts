@@ -8,6 +8,7 @@ import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar
 import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { AppPaths, absolutePath, plainPath } from '@/core/routing/AppPaths';
 import type { BookingType } from '@/core/SharedEnums';
+import { useShownGateways } from '../useShownGateways';
 import type { PaymentChoice } from './PaymentChoice';
 import type { OnlinePayCalls, PayOrder, PayOutcome, PayProblem } from './payRoutine';
 
@@ -45,6 +46,7 @@ export function usePayRoutine<C extends OnlinePayCalls>(choice: PaymentChoice, p
   const difference = useBalanceDifference();
   const wallet = useWalletConfirmOrder();
   const pay = useRequestPay();
+  const { gateways } = useShownGateways(currencyCode);
   const afterPaymentQuery = (orderId: number) => ({ orderId, bookingType: target.bookingType });
 
   const tell = (problem: PayProblem) => {
@@ -71,6 +73,7 @@ export function usePayRoutine<C extends OnlinePayCalls>(choice: PaymentChoice, p
         {
           choice,
           payableAmount,
+          shownGatewayIds: gateways?.map((gateway) => gateway.id) ?? [],
           currencyCode,
           orderId,
           returnUrl: absolutePath(window.location.origin, locale, AppPaths.afterPayment, afterPaymentQuery(orderId)),

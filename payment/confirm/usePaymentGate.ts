@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useIsDiscountPending } from '@/core/api/DiscountVoucherApi';
 import type { CurrencySettingValue } from '@/core/currency/CurrencySetting';
 import { OfflinePaymentMethod, type BookingType } from '@/core/SharedEnums';
+import { useShownGateways } from '../useShownGateways';
 import type { PaymentChoiceState } from './PaymentChoice';
 import { hasOnlineChoice } from './payRoutine';
 
@@ -39,6 +41,12 @@ export function usePaymentGate({ currencySetting, choice, discount, setDiscount,
   const showOffline = offlineTarget !== undefined && showsOfflineMethods(currency);
   const [isOfficeOpen, setIsOfficeOpen] = useState(false);
   const [isDeliveryOpen, setIsDeliveryOpen] = useState(false);
+  // An office or delivery request counts on the order's discount as much as a payment does.
+  const offlineRequested = useRef(false);
+  const markOfflineRequested = () => {
+    offlineRequested.current = true;
+  };
+  const shownGatewayIds = useShownGateways(currency).gateways?.map((gateway) => gateway.id) ?? [];
 
   // A currency without offline payment cannot keep an offline choice that is no longer on screen.
   const { selectedOfflineMethod, setSelectedOfflineMethod } = choice;
@@ -48,17 +56,36 @@ export function usePaymentGate({ currencySetting, choice, discount, setDiscount,
 
   let whyNoPayment: WhyNoPayment = null;
   if (!ratesReady) whyNoPayment = 'rates';
-  else if (!hasOnlineChoice(choice) && selectedOfflineMethod === '') whyNoPayment = 'choice';
+  else if (!hasOnlineChoice(choice, shownGatewayIds) && selectedOfflineMethod === '') whyNoPayment = 'choice';
+
+  // The amount is read only once the discount code's call has answered.
+  const isDiscountPending = useIsDiscountPending();
+  const isPaying = pay.isPaying || isDiscountPending;
 
   const onPay = () => {
-    if (whyNoPayment) return;
+    if (whyNoPayment || isPaying) return;
     if (selectedOfflineMethod === OfflinePaymentMethod.Office) setIsOfficeOpen(true);
     else if (selectedOfflineMethod === OfflinePaymentMethod.Delivery) setIsDeliveryOpen(true);
     else void pay.payOrder();
   };
 
-  const offline = { target: offlineTarget, isOfficeOpen, setIsOfficeOpen, isDeliveryOpen, setIsDeliveryOpen };
-  return { ...currencySetting, choice, discount, setDiscount, showOffline, whyNoPayment, onPay, isPaying: pay.isPaying, hasPaid: pay.hasPaid, offline };
+  const offline = { target: offlineTarget, isOfficeOpen, setIsOfficeOpen, isDeliveryOpen, setIsDeliveryOpen, markOfflineRequested };
+  return {
+    ...currencySetting,
+    choice,
+    discount,
+    setDiscount,
+    showOffline,
+    whyNoPayment,
+    onPay,
+    isPaying,
+    /** A payment runs or has handed the browser to a gateway: the discount code must not change under it. */
+    isPayRunning: pay.isPaying,
+    hasPaid: pay.hasPaid,
+    /** Asked when the view goes away: the order was paid, handed to a gateway or sent as an office or delivery request. */
+    keepsDiscount: () => pay.hasPaid() || offlineRequested.current,
+    offline,
+  };
 }
 
 /** What the pay button and the payment sections of either review step read. */

@@ -19,10 +19,12 @@ export interface CashOnDeliveryModalProps {
   onModalOpen: () => void;
   orderId: number;
   bookingType: BookingType;
+  /** Told once the request is recorded, before the after-payment page opens. */
+  onRequested?: () => void;
 }
 
 /** Paying an order in cash to the courier who brings the ticket to a chosen address. */
-export function CashOnDeliveryModal({ isOpen, closeModal, onModalOpen, orderId, bookingType }: CashOnDeliveryModalProps) {
+export function CashOnDeliveryModal({ isOpen, closeModal, onModalOpen, orderId, bookingType, onRequested }: CashOnDeliveryModalProps) {
   const isDesktop = useIsDesktopLayout();
   const [step, setStep] = useState(DeliveryStep.step1);
   const [position, setPosition] = useState<MapPoint>(AppConfig.defaultMapPin);
@@ -30,7 +32,10 @@ export function CashOnDeliveryModal({ isOpen, closeModal, onModalOpen, orderId, 
   const listTitleId = useId();
   const pinTitleId = useId();
   const formTitleId = useId();
-  const { submit, isBusy } = useOfflinePayment(bookingType, orderId, closeModal);
+  const { submit, isBusy } = useOfflinePayment(bookingType, orderId, () => {
+    closeModal();
+    onRequested?.();
+  });
 
   // A closed modal is back at the address list at once, so every opening starts there.
   const goTo = (next: DeliveryStep) => setStep(next === DeliveryStep.close ? DeliveryStep.step1 : next);

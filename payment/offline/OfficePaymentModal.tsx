@@ -18,15 +18,20 @@ export interface OfficePaymentModalProps {
   visibilityToggle: Dispatch<SetStateAction<boolean>>;
   orderId: number;
   bookingType: BookingType;
+  /** Told once the request is recorded, before the after-payment page opens. */
+  onRequested?: () => void;
 }
 
 /** Paying an order in person at one of the offices. */
-export function OfficePaymentModal({ visibility, visibilityToggle, orderId, bookingType }: OfficePaymentModalProps) {
+export function OfficePaymentModal({ visibility, visibilityToggle, orderId, bookingType, onRequested }: OfficePaymentModalProps) {
   const { t } = useTranslation();
   const isDesktop = useIsDesktopLayout();
   const titleId = useId();
   const close = () => visibilityToggle((open) => !open);
-  const { submit, isBusy } = useOfflinePayment(bookingType, orderId, () => visibilityToggle(false));
+  const { submit, isBusy } = useOfflinePayment(bookingType, orderId, () => {
+    visibilityToggle(false);
+    onRequested?.();
+  });
   return (
     <Dialog
       open={visibility}

@@ -2,6 +2,7 @@ import { useRouter } from 'next/router';
 import { useSnackbar } from 'notistack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useIsDiscountPending } from '@/core/api/DiscountVoucherApi';
 import { useReserveOrderFlight } from '@/core/api/FlightOrderApi';
 import { usePayOffline } from '@/core/api/OrdersApi';
 import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';
@@ -25,12 +26,13 @@ export function useOfflinePayment(bookingType: BookingType, orderId: number, onP
   const pay = usePayOffline();
   const running = useRef(false);
   const [isRunning, setIsRunning] = useState(false);
+  const isDiscountPending = useIsDiscountPending();
 
   const tell = (problem: ReservationProblem) =>
     enqueueSnackbar(problem.kind === 'refused' ? problem.message || t('errors.request-failed') : t('proposal-has-changes'), { variant: 'error' });
 
   const submit = async (method: PayOfflineMethod, addressId?: number) => {
-    if (running.current) return;
+    if (running.current || isDiscountPending) return;
     running.current = true;
     setIsRunning(true);
     const id = orderId || 0;
@@ -54,5 +56,5 @@ export function useOfflinePayment(bookingType: BookingType, orderId: number, onP
     }
   };
 
-  return { submit, isBusy: isRunning || reserve.isPending || pay.isPending };
+  return { submit, isBusy: isRunning || reserve.isPending || pay.isPending || isDiscountPending };
 }

@@ -1,9 +1,7 @@
 // Prices an offer with the fare options its keys choose; a leg without a chosen key keeps its cheapest option.
 import type { FlightProposal } from '../../testing/apiRecords';
-import { makeFareFamilyInfo, parseFareKey } from '../../testing/fareFamilies';
+import { makeFareFamilyInfo, parseFareKey, passengerFareTypes } from '../../testing/fareFamilies';
 import { badRequest } from '../http/reply';
-
-const round2 = (value: number) => Math.round(value * 100) / 100;
 
 /** The keys of a `providerMetaData` JSON text ({"fareAlternativeKeys": [...]}), empty ones left out. */
 export function fareKeysOf(metadata: unknown): string[] {
@@ -32,14 +30,18 @@ export function applyFareKeys(offer: FlightProposal, keys: string[]): FlightProp
     }
     if (!chosen.has(parsed.leg)) chosen.set(parsed.leg, parsed.option);
   }
-  const total = info.allFares.reduce((sum, options, leg) => {
-    const option = options[chosen.get(leg) ?? 0];
-    return sum + option.totalPrice.totalAmount;
-  }, 0);
-  const factor = offer.totalPrice > 0 ? total / offer.totalPrice : 1;
+  const options = info.allFares.map((legOptions, leg) => legOptions[chosen.get(leg) ?? 0]);
+  // The offer's lines are the sums of the chosen options' passenger fares, so they add up to its
+  // total and match what the fare dialog showed.
+  const cents = (amount: number | undefined) => Math.round((amount ?? 0) * 100);
+  const totalCents = options.reduce((sum, option) => sum + cents(option.totalPrice.totalAmount), 0);
+  const lineCents = (paxType: string) => {
+    const entry = passengerFareTypes.indexOf(paxType as (typeof passengerFareTypes)[number]);
+    return options.reduce((sum, option) => sum + cents(option.passengerFares[entry]?.price.totalAmount), 0);
+  };
   return {
     ...offer,
-    totalPrice: round2(total),
-    prices: offer.prices.map((line) => ({ ...line, totalPrice: round2(line.totalPrice * factor) })),
+    totalPrice: totalCents / 100,
+    prices: offer.prices.map((line) => ({ ...line, totalPrice: lineCents(line.paxType) / 100 })),
   };
 }

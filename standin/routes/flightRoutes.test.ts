@@ -88,6 +88,24 @@ describe('ChangeProposalOptions', () => {
     expect(data.plpFlightProposal.prices.reduce((sum, line) => sum + line.totalPrice, 0)).toBeCloseTo(data.plpFlightProposal.totalPrice, 1);
   });
 
+  it('gives lines that are the chosen options’ passenger fares and add up to the total, for every round trip of a family with fares', async () => {
+    const cents = (amount: number) => Math.round(amount * 100);
+    const family = await client.search({ destination: 'IST', returnDate: '2030-03-08', adults: 2, children: 1, infants: 1 });
+    const offers = family.offers.filter((offer) => [38, 39, 40].includes(offer.providerId) && fareVariantOf(offer) < 2);
+    expect(offers.length).toBeGreaterThan(0);
+    for (const offer of offers) {
+      const info = JSON.parse((await details(family.requestId, offer)).extraInfo ?? '') as FareFamilyInfo;
+      const chosen = [info.allFares[0][info.allFares[0].length - 1], info.allFares[1][0]];
+      const res = await change(family.requestId, offer, chosen.map((option) => option.fareAlternativeLegs[0].key));
+      const { plpFlightProposal: priced } = ((await res.json()) as { data: { plpFlightProposal: FlightProposal } }).data;
+      expect(priced.prices.reduce((sum, line) => sum + cents(line.totalPrice), 0)).toBe(cents(priced.totalPrice));
+      for (const line of priced.prices) {
+        const entry = ['Adult', 'Child', 'Infant'].indexOf(line.paxType);
+        expect(cents(line.totalPrice)).toBe(chosen.reduce((sum, option) => sum + cents(option.passengerFares[entry].price.totalAmount), 0));
+      }
+    }
+  });
+
   it('keeps the cheapest price for empty keys', async () => {
     const offer = fareOffer(oneWay.offers, 1);
     const { data } = (await (await change(oneWay.requestId, offer, ['', ''])).json()) as { data: { plpFlightProposal: FlightProposal } };

@@ -42,7 +42,7 @@ function fakeCalls(answers: Answers = {}, gate?: Promise<void>) {
 const RETURN = 'https://site.example/en/after-payment?orderId=12&bookingType=Visa';
 const gateway: PaymentChoice = { ...initialPaymentChoice, selectedGatewayId: 4 };
 const wallet: PaymentChoice = { ...initialPaymentChoice, useWallet: true };
-const input = (choice: PaymentChoice, orderId = 12): PayInput => ({ choice, payableAmount: 480, currencyCode: 'IQD', orderId, returnUrl: RETURN });
+const input = (choice: PaymentChoice, orderId = 12): PayInput => ({ choice, payableAmount: 480, shownGatewayIds: [4], currencyCode: 'IQD', orderId, returnUrl: RETURN });
 
 describe('the visa pay routine', () => {
   it.each<[string, PaymentChoice, Answers, string, string[]]>([
