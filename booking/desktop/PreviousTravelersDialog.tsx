@@ -110,7 +110,7 @@ export function PreviousTravelersDialog({ isOpen, passengerType, setIsOpen, onAd
       <DialogContent>
         <PieceErrorBoundary name="previous-travelers">
           <TableContainer>
-            <Table size="small">
+            <Table size="small" sx={{ '& td': { overflowWrap: 'anywhere' } }}>
               <TableHead>
                 <TableRow>
                   {HEADERS.map((key) => (

@@ -17,7 +17,7 @@ export function ConfirmTravelerCard({ passenger }: { passenger: ConfirmTraveler 
   const entry = flight?.prices?.find((price) => price.paxType === passenger.type);
   const amount = formatAmount(roundAmount((entry?.totalPrice ?? 0) * exchangeRate));
   return (
-    <Box sx={{ p: 1.5, borderRadius: '15px', border: `1px solid ${ThemeColors.outlineVariant}`, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+    <Box sx={{ p: 1.5, borderRadius: '15px', border: `1px solid ${ThemeColors.outlineVariant}`, display: 'flex', flexDirection: 'column', gap: 0.5, overflowWrap: 'anywhere' }}>
       <Typography sx={{ fontWeight: 700 }}>
         {`${passenger.firstName} ${passenger.lastName}`}
         {passenger.type ? <Box component="span" sx={{ fontWeight: 400, color: 'text.secondary' }}>{` (${t(passenger.type.toLowerCase())})`}</Box> : null}

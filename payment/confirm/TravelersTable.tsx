@@ -32,7 +32,8 @@ export function TravelersTable({ passengers, labelledBy, showNationality = true 
   const { t } = useTranslation();
   return (
     <TableContainer sx={{ borderRadius: '15px', border: `1px solid ${ThemeColors.outlineVariant}` }}>
-      <Table aria-labelledby={labelledBy} sx={{ minWidth: 700 }}>
+      {/* Long names and numbers break inside their cells, so every column stays in view. */}
+      <Table aria-labelledby={labelledBy} sx={{ minWidth: 700, '& td, & th': { overflowWrap: 'anywhere' } }}>
         <TableHead>
           <TableRow sx={{ bgcolor: ThemeColors.secondaryContainer }}>
             {(showNationality ? COLUMNS : COLUMNS.slice(0, -1)).map((column) => (
