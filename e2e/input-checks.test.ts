@@ -127,6 +127,8 @@ for (const lang of mainLanguages) {
 
     test('names over 50 letters are refused with a message; 50-letter names wrap in the review table with every column in view', async ({ page, open, standin }) => {
       test.skip(isPhone(page), 'the desktop review table');
+      // The narrowest desktop form leaves the table least room.
+      await page.setViewportSize({ width: 1000, height: 860 });
       await openTravellerStep(page, open, standin, lang, { adults: 1 });
       const entry = page.getByRole('region', { name: `${uiText(lang, 'traveler-x', { x: 1 })} (${uiText(lang, 'adult')})` });
       const first = 'ABCDEFGHIJ'.repeat(5);
