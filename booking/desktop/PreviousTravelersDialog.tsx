@@ -73,7 +73,7 @@ function TravelerRows({ passengerType, onAddPassenger }: Pick<PreviousTravelersD
         const name = `${passenger.firstName} ${passenger.lastName}`;
         return (
           <TableRow key={passenger.passengerId}>
-            <TableCell>{name}</TableCell>
+            <TableCell sx={{ overflowWrap: 'anywhere' }}>{name}</TableCell>
             <TableCell>{passenger.gender}</TableCell>
             <TableCell dir="ltr">{listDate(passenger.birthDate)}</TableCell>
             <TableCell>{passenger.passportNumber}</TableCell>
@@ -110,7 +110,7 @@ export function PreviousTravelersDialog({ isOpen, passengerType, setIsOpen, onAd
       <DialogContent>
         <PieceErrorBoundary name="previous-travelers">
           <TableContainer>
-            <Table size="small" sx={{ '& td': { overflowWrap: 'anywhere' } }}>
+            <Table size="small">
               <TableHead>
                 <TableRow>
                   {HEADERS.map((key) => (

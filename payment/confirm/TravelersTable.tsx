@@ -32,8 +32,7 @@ export function TravelersTable({ passengers, labelledBy, showNationality = true 
   const { t } = useTranslation();
   return (
     <TableContainer sx={{ borderRadius: '15px', border: `1px solid ${ThemeColors.outlineVariant}` }}>
-      {/* Long names and numbers break inside their cells, so every column stays in view. */}
-      <Table aria-labelledby={labelledBy} sx={{ minWidth: 700, '& td, & th': { overflowWrap: 'anywhere' } }}>
+      <Table aria-labelledby={labelledBy} sx={{ minWidth: 700 }}>
         <TableHead>
           <TableRow sx={{ bgcolor: ThemeColors.secondaryContainer }}>
             {(showNationality ? COLUMNS : COLUMNS.slice(0, -1)).map((column) => (
@@ -46,7 +45,8 @@ export function TravelersTable({ passengers, labelledBy, showNationality = true 
         <TableBody>
           {passengers.map((passenger) => (
             <TableRow key={passenger.key}>
-              <TableCell component="th" scope="row" sx={{ fontWeight: 600 }}>
+              {/* A long name breaks inside its cell, so every column stays in view; short values keep their words whole. */}
+              <TableCell component="th" scope="row" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
                 {`${passenger.firstName} ${passenger.lastName}`}
               </TableCell>
               <TableCell>{passenger.gender ? t(passenger.gender.toLowerCase()) : ''}</TableCell>
