@@ -161,5 +161,35 @@ for (const lang of mainLanguages) {
       await expect(table.getByRole('cell', { name: 'A1234567' })).toBeInViewport();
       await snap(page, `review-long-name-${lang}`);
     });
+    test('a saved traveller with 50-letter names wraps on its review card, with nothing out of view', async ({ page, open, standin }) => {
+      test.skip(!isPhone(page), 'the phone review cards');
+      await openTravellerStep(page, open, standin, lang, { adults: 1 });
+      const first = 'ABCDEFGHIJ'.repeat(5);
+      const last = 'KLMNOPQRST'.repeat(5);
+      await page.getByRole('button', { name: uiText(lang, 'add-new') }).click();
+      const editor = page.getByRole('dialog', { name: uiText(lang, 'travelers-information') });
+      await field(editor, lang, 'validations.fields.first-name').fill(first);
+      await field(editor, lang, 'validations.fields.last-name').fill(`${last}X`);
+      await field(editor, lang, 'validations.fields.birth-date').fill('1990-01-01');
+      await chooseCountry(editor, lang, 'validations.fields.nationality', 'Iraq');
+      await field(editor, lang, 'validations.fields.passport-number').fill('A1234567');
+      await field(editor, lang, 'validations.fields.expire-date').fill(localDay(800));
+      await chooseCountry(editor, lang, 'validations.fields.country', 'Iraq');
+      const save = editor.getByRole('button', { name: uiText(lang, 'save'), exact: true });
+      await save.click();
+      await expect(field(editor, lang, 'validations.fields.last-name')).toHaveAccessibleDescription(uiText(lang, 'last-name-too-long', { count: 50 }));
+      await field(editor, lang, 'validations.fields.last-name').fill(last);
+      await save.click();
+      await expect(editor).toHaveCount(0);
+      await page.getByRole('checkbox', { name: `${first} ${last}` }).check();
+      await page.getByRole('button', { name: uiText(lang, 'submit-and-review') }).click();
+      await page.waitForURL(/\/confirm\//);
+      const name = page.getByText(first, { exact: false }).first();
+      await expect(name).toBeVisible();
+      const widths = await page.evaluate(() => ({ page: document.documentElement.scrollWidth, view: window.innerWidth }));
+      expect(widths.page).toBeLessThanOrEqual(widths.view);
+      await expect(page.getByText(/A1234567/).first()).toBeInViewport();
+      await snap(page, `review-long-name-${lang}`);
+    });
   });
 }
