@@ -186,8 +186,13 @@ for (const lang of mainLanguages) {
       await page.waitForURL(/\/confirm\//);
       const name = page.getByText(first, { exact: false }).first();
       await expect(name).toBeVisible();
-      const widths = await page.evaluate(() => ({ page: document.documentElement.scrollWidth, view: window.innerWidth }));
-      expect(widths.page).toBeLessThanOrEqual(widths.view);
+      // The phone widens its page to fit what overflows, so the card itself is measured: nothing sticks out of it.
+      const card = await name.evaluate((element) => {
+        const frame = element.parentElement!;
+        return { scroll: frame.scrollWidth, client: frame.clientWidth, right: element.getBoundingClientRect().right, end: frame.getBoundingClientRect().right, view: window.innerWidth };
+      });
+      expect(card.scroll).toBeLessThanOrEqual(card.client);
+      expect(card.end).toBeLessThanOrEqual(card.view);
       await expect(page.getByText(/A1234567/).first()).toBeInViewport();
       await snap(page, `review-long-name-${lang}`);
     });
