@@ -161,7 +161,7 @@ for (const lang of mainLanguages) {
       await expect(table.getByRole('cell', { name: 'A1234567' })).toBeInViewport();
       await snap(page, `review-long-name-${lang}`);
     });
-    test('a saved traveller with 50-letter names wraps on its review card, with nothing out of view', async ({ page, open, standin }) => {
+    test('a saved traveller with 50-letter names wraps on its chooser card and its review card, with nothing out of view', async ({ page, open, standin }) => {
       test.skip(!isPhone(page), 'the phone review cards');
       await openTravellerStep(page, open, standin, lang, { adults: 1 });
       const first = 'ABCDEFGHIJ'.repeat(5);
@@ -181,7 +181,17 @@ for (const lang of mainLanguages) {
       await field(editor, lang, 'validations.fields.last-name').fill(last);
       await save.click();
       await expect(editor).toHaveCount(0);
-      await page.getByRole('checkbox', { name: `${first} ${last}` }).check();
+      const saved = page.getByRole('checkbox', { name: `${first} ${last}` });
+      // The saved traveller's card shows the whole name, wrapped within it rather than cut off.
+      const shownName = await saved.evaluate((element) => {
+        const text = document.getElementById(element.getAttribute('aria-labelledby')!)!;
+        const frame = element.closest('.MuiPaper-root')!;
+        return { scroll: text.scrollWidth, client: text.clientWidth, right: text.getBoundingClientRect().right, end: frame.getBoundingClientRect().right };
+      });
+      expect(shownName.scroll).toBeLessThanOrEqual(shownName.client);
+      expect(shownName.right).toBeLessThanOrEqual(shownName.end);
+      await snap(page, `chooser-long-name-${lang}`);
+      await saved.check();
       await page.getByRole('button', { name: uiText(lang, 'submit-and-review') }).click();
       await page.waitForURL(/\/confirm\//);
       const name = page.getByText(first, { exact: false }).first();
