@@ -16,6 +16,8 @@ const listSetting = (value: string | undefined): readonly string[] =>
     .map((entry) => entry.trim())
     .filter((entry) => entry !== '');
 
+const UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
+
 export type MapPoint = readonly [latitude: number, longitude: number];
 
 /** A map point written "latitude,longitude"; anything else falls back. */
@@ -37,8 +39,10 @@ export const AppConfig = {
   oauthClientId: setting(process.env.NEXT_PUBLIC_OAUTH_CLIENT_ID, 'booking-web'),
   /** The e-mail address visa travellers carry when the signed-in user has none. */
   visaPlaceholderEmail: setting(process.env.NEXT_PUBLIC_VISA_PLACEHOLDER_EMAIL, 'visa-traveller@example.com'),
-  /** The largest visa document picture accepted for upload, in bytes. */
-  visaDocumentMaxBytes: numberSetting(process.env.NEXT_PUBLIC_VISA_DOCUMENT_MAX_BYTES, 5 * 1024 * 1024),
+  /** The largest picture any picker sends (avatar, support image, passport picture), in bytes. */
+  uploadMaxBytes: numberSetting(process.env.NEXT_PUBLIC_UPLOAD_MAX_BYTES, UPLOAD_MAX_BYTES),
+  /** The largest visa document picture accepted for upload, in bytes; without it the general limit holds. */
+  visaDocumentMaxBytes: numberSetting(process.env.NEXT_PUBLIC_VISA_DOCUMENT_MAX_BYTES, numberSetting(process.env.NEXT_PUBLIC_UPLOAD_MAX_BYTES, UPLOAD_MAX_BYTES)),
   /** Milliseconds between the checks of long-running back-end work; only the test build lowers it. */
   pollIntervalMs: numberSetting(process.env.NEXT_PUBLIC_POLL_INTERVAL_MS, 5000, 100),
   defaultLocale: 'ar',

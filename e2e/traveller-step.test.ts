@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, isPhone, mainLanguages, openTravellerStep, test, uiText, type Lang, type StandinAdmin } from './fixtures';
 import { localDay } from './bookingFlow';
 
-const picture = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from('not really a photo') });
+// The first bytes of a JPEG, as the picker's check reads them; the stand-in reads the passport by the file's name.
+const picture = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('not really a photo')]) });
 
 const card = (page: Page, lang: Lang, index: number, type: 'adult' | 'child' | 'infant') =>
   page.getByRole('region', { name: `${uiText(lang, 'traveler-x', { x: index })} (${uiText(lang, type)})` });

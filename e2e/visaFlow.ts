@@ -14,7 +14,8 @@ export const documentPicture = (name = 'document.png') => ({
   buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
 });
 
-export const passportPicture = (name = 'passport.jpg') => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from('not really a photo') });
+/** The first bytes of a JPEG, as the picker's check reads them; the stand-in reads the passport by the file's name. */
+export const passportPicture = (name = 'passport.jpg') => ({ name, mimeType: 'image/jpeg', buffer: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('not really a photo')]) });
 
 export const offerCards = (page: Page, lang: Lang) => page.getByRole('article', { name: uiText(lang, 'visa-types.tourist') });
 

@@ -7,6 +7,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { ruleMessageValues } from '@/core/forms/fieldLimits';
 import { UiTextField } from '@/core/widgets/UiTextField';
 import { accountSchema } from './accountSchema';
 import type { AccountFormValues } from './profileUpdate';
@@ -44,7 +45,7 @@ function AccountField({ control, name, labelKey, isUserLoaded, type, readOnly, a
           fullWidth
           autoComplete={autoComplete}
           error={Boolean(fieldState.error)}
-          helperText={fieldState.error?.message ? t(fieldState.error.message) : undefined}
+          helperText={fieldState.error?.message ? t(fieldState.error.message, ruleMessageValues(fieldState.error.message)) : undefined}
           disabled={readOnly}
           slotProps={readOnly ? { htmlInput: { dir: 'ltr', readOnly: true } } : undefined}
           sx={{ flex: 1 }}

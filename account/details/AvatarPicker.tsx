@@ -7,6 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { PICTURE_ACCEPT } from '@/core/files/pictureFileCheck';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 
@@ -20,8 +21,6 @@ export interface AvatarPickerProps {
   isSaving: boolean;
   onPick: (file: File) => void;
 }
-
-const ACCEPTED = 'image/png, image/jpg, image/jpeg';
 
 /** The avatar circle with its camera button, which opens the picture picker. */
 export function AvatarPicker({ isUserLoaded, avatarUrl, isUploading, isSaving, onPick }: AvatarPickerProps) {
@@ -73,7 +72,7 @@ export function AvatarPicker({ isUserLoaded, avatarUrl, isUploading, isSaving, o
       <input
         ref={input}
         type="file"
-        accept={ACCEPTED}
+        accept={PICTURE_ACCEPT}
         hidden
         tabIndex={-1}
         aria-hidden

@@ -1,4 +1,5 @@
 import * as yup from 'yup';
+import { FieldLimits } from '@/core/forms/fieldLimits';
 
 // The grammar browsers apply to an e-mail field.
 const EMAIL_PATTERN =
@@ -6,8 +7,8 @@ const EMAIL_PATTERN =
 
 /** The account form's rules; the messages are UI text keys. */
 export const accountSchema = yup.object({
-  firstName: yup.string().required('first-name-required'),
-  lastName: yup.string().default(''),
+  firstName: yup.string().required('first-name-required').max(FieldLimits.nameLength, 'first-name-too-long'),
+  lastName: yup.string().default('').max(FieldLimits.nameLength, 'last-name-too-long'),
   phone: yup.string().default(''),
   email: yup
     .string()

@@ -22,7 +22,7 @@ export function PassengerLines({ firstName, lastName, type, passportNumber, pric
   // Traveller prices use the general rate: they are not an offer of one provider.
   const { exchangeRate, currencySymbol } = useCurrencySetting();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0, overflowWrap: 'anywhere' }}>
       <Typography sx={{ fontWeight: 600 }}>
         <bdi>
           {firstName} {lastName}

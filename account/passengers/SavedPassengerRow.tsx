@@ -100,7 +100,7 @@ export function SavedPassengerRow({ userInfo }: SavedPassengerRowProps) {
   return (
     <Paper component="article" aria-label={name} variant="outlined" sx={{ borderRadius: '15px', p: 2, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography component="h2" sx={{ ...oneLine, flex: 1, fontWeight: 600 }}>
+        <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontWeight: 600, overflowWrap: 'anywhere' }}>
           {name}
         </Typography>
         {buttons}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SnackbarProvider } from 'notistack';
 import type { UserProfile } from '@/core/api/AuthApi';
@@ -6,6 +6,7 @@ import { queryKeys } from '@/core/api/queryKeys';
 import { setAccessToken } from '@/core/stores/AuthSession';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf } from '@/testing/fetchDouble';
+import { pictureFile } from '@/testing/pictureFiles';
 import { createTestQueryClient, renderWidget } from '@/testing/widgetTestRoot';
 import { AccountScreen } from './AccountScreen';
 
@@ -49,7 +50,7 @@ describe('AccountScreen', () => {
     await userEvent.clear(screen.getByLabelText('Last name (Latin letters)'));
     await userEvent.type(screen.getByLabelText('Last name (Latin letters)'), 'Typed');
     const input = document.querySelector<HTMLInputElement>('input[type="file"]')!;
-    await userEvent.upload(input, new File(['png'], 'me.png', { type: 'image/png' }));
+    await userEvent.upload(input, pictureFile('me.png'));
     await waitFor(() => expect(screen.getByLabelText('Last name (Latin letters)')).toHaveValue('Kareem'));
     const save = double().calls.find((call) => call.url.endsWith('/UpdateProfileInfo'));
     expect(jsonOf(save)).toEqual({ name: 'Ahmed', lastName: 'Kareem', email: 'ahmed@example.com', imageFileName: 'profiles/new.png' });
@@ -68,6 +69,17 @@ describe('AccountScreen', () => {
     expect(await screen.findByLabelText('First name (Latin letters)')).toHaveValue('Ahmed');
     expect(screen.getByRole('button', { name: 'Edit' })).toBeEnabled();
     expect(screen.queryByText('Your account details could not be loaded.')).toBeNull();
+  });
+
+  it.each([
+    ['a PDF', new File(['%PDF-1.7'], 'me.pdf', { type: 'application/pdf' }), 'Only PNG and JPEG pictures can be uploaded.'],
+    ['a picture over the limit', pictureFile('me.png', 'image/png', 30 * 1024 * 1024), 'The picture is larger than 5 MB.'],
+  ])('refuses %s as the avatar, says so and uploads nothing', async (_, file, message) => {
+    renderScreen(user);
+    // The picker's hint is only a hint: a file the system lets through anyway reaches the check.
+    fireEvent.change(document.querySelector<HTMLInputElement>('input[type="file"]')!, { target: { files: [file] } });
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(double().calls.filter((call) => call.url.endsWith('/UploadFile'))).toHaveLength(0);
   });
 
   it('keeps what was typed when the save is refused, and says so', async () => {

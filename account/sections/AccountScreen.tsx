@@ -6,6 +6,7 @@ import { useCurrentUser } from '@/core/api/AuthApi';
 import { assetUrl } from '@/core/api/fileHost';
 import { useUploadFile } from '@/core/api/UploadFileApi';
 import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';
+import { usePictureFileCheck } from '@/core/files/usePictureFileCheck';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { LoadFailedNotice } from '@/core/widgets/LoadFailedNotice';
@@ -36,6 +37,11 @@ export function AccountScreen({ backPageClickHandler }: ProfileSectionProps) {
     onError: showFailure,
   });
   const { saveProfile, isSaving } = useSaveProfile(upload.isPending);
+  const checkPicture = usePictureFileCheck();
+  // Only a PNG or JPEG within the upload limit is sent; the picker's hint alone lets anything through.
+  const pickAvatar = async (file: File) => {
+    if (await checkPicture(file)) upload.mutate(file);
+  };
 
   return (
     <Paper elevation={0} sx={{ width: '100%', borderRadius: '15px', overflow: 'hidden', pb: 3 }}>
@@ -62,7 +68,7 @@ export function AccountScreen({ backPageClickHandler }: ProfileSectionProps) {
           avatarUrl={resolveAvatarUrl(uploadedPath, user)}
           isUploading={upload.isPending}
           isSaving={isSaving}
-          onPick={(file) => upload.mutate(file)}
+          onPick={(file) => void pickAvatar(file)}
         />
         {/* Without the user there is nothing to show or edit: the failure is said, with a retry. */}
         {userQuery.isError && !isUserLoaded ? (

@@ -4,6 +4,7 @@ import { SnackbarProvider } from 'notistack';
 import { setAccessToken } from '@/core/stores/AuthSession';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf, type FetchCall } from '@/testing/fetchDouble';
+import { pictureFile } from '@/testing/pictureFiles';
 import { makeTicketMessage } from '@/testing/recordFactories';
 import { renderWidget } from '@/testing/widgetTestRoot';
 import { TicketingScreen } from '../sections/TicketingScreen';
@@ -41,9 +42,11 @@ function renderScreen(search: string, props: Parameters<typeof TicketingScreen>[
 }
 
 const conversation = () => screen.findByRole('list', { name: /messages/ });
-const chooseImage = (name = 'photo.png') => {
-  const input = document.querySelector<HTMLInputElement>('input[type="file"]')!;
-  fireEvent.change(input, { target: { files: [new File(['x'], name, { type: 'image/png' })] } });
+const pickFile = (file: File) => fireEvent.change(document.querySelector<HTMLInputElement>('input[type="file"]')!, { target: { files: [file] } });
+/** Picks a picture and waits until it has passed the check and is named as chosen. */
+const chooseImage = async (name = 'photo.png') => {
+  pickFile(pictureFile(name));
+  await screen.findByText(`Image to attach: ${name}`);
 };
 
 describe('a ticket', () => {
@@ -129,7 +132,7 @@ describe('the reply', () => {
     double().on('POST', '/CreateMessage', { status: 500, json: { data: null, message: 'Replies are paused.' } }, 1);
     renderScreen('?ticketId=12');
     const field = await screen.findByRole('textbox', { name: 'Your reply' });
-    chooseImage();
+    await chooseImage();
     expect(screen.getByText('Image to attach: photo.png')).toBeInTheDocument();
     fireEvent.change(field, { target: { value: 'Here is the photo' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send the reply' }));
@@ -148,6 +151,21 @@ describe('the reply', () => {
     expect(double().callsTo('/UploadFile')).toHaveLength(1);
     // The conversation was read again after the reply that went through, not after the one that failed.
     expect(double().callsTo('/GetSupportTicketDetails')).toHaveLength(2);
+  });
+});
+
+describe('a refused image', () => {
+  it.each([
+    ['a reply', '?ticketId=12', 'a PDF', new File(['%PDF-1.7'], 'receipt.pdf', { type: 'application/pdf' }), 'Only PNG and JPEG pictures can be uploaded.'],
+    ['a new ticket', '?', 'an SVG named .png', new File(['<svg xmlns="http://www.w3.org/2000/svg"/>'], 'receipt.png', { type: 'image/png' }), 'Only PNG and JPEG pictures can be uploaded.'],
+    ['a new ticket', '?', 'a picture over the limit', pictureFile('receipt.png', 'image/png', 6 * 1024 * 1024), 'The picture is larger than 5 MB.'],
+  ])('on %s: %s is said so and never chosen', async (_, search, _kind, file, message) => {
+    double().on('GET', '/GetSupportTicketDetails', { json: { data: ticket() } });
+    renderScreen(search);
+    await screen.findByRole('textbox', { name: search === '?' ? 'Message' : 'Your reply' });
+    pickFile(file);
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryByText(/Image to attach/)).toBeNull();
   });
 });
 
@@ -202,7 +220,7 @@ describe('a new ticket', () => {
     double().on('POST', '/CreateSupportTicket', { status: 500, json: { data: null } });
     renderScreen('?', { backPageClickHandler: back }, false);
     await fill();
-    chooseImage('a.png');
+    await chooseImage('a.png');
     fireEvent.click(screen.getByRole('checkbox', { name: 'I agree with the conditions' }));
     await act(async () => fireEvent.click(send()));
     expect(await screen.findByText('Creating Ticket is failed!')).toBeInTheDocument();

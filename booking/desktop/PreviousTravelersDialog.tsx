@@ -73,7 +73,7 @@ function TravelerRows({ passengerType, onAddPassenger }: Pick<PreviousTravelersD
         const name = `${passenger.firstName} ${passenger.lastName}`;
         return (
           <TableRow key={passenger.passengerId}>
-            <TableCell>{name}</TableCell>
+            <TableCell sx={{ overflowWrap: 'anywhere' }}>{name}</TableCell>
             <TableCell>{passenger.gender}</TableCell>
             <TableCell dir="ltr">{listDate(passenger.birthDate)}</TableCell>
             <TableCell>{passenger.passportNumber}</TableCell>

@@ -72,7 +72,7 @@ export function TravelerFormCard({ index, type, onOpenPrevious, onPassportFile, 
       <Box sx={{ ...row, gridTemplateColumns: '2fr 1fr 1fr' }}>
         <FormTextField control={control} name={`${path}.passportNumber`} labelKey="validations.fields.passport-number" />
         <FormDateField control={control} name={`${path}.passportExpirationDate`} labelKey="validations.fields.expire-date" />
-        <FormCountryField control={control} name={`${path}.passportIssueCountryCode`} labelKey="validations.fields.country" />
+        <FormCountryField control={control} name={`${path}.passportIssueCountryCode`} labelKey="validations.fields.country" recheck={[`${path}.passportNumber`]} />
       </Box>
     </Paper>
   );

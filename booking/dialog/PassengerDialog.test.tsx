@@ -12,7 +12,10 @@ const double = withFetchDouble();
 
 function renderDialog(passengerData?: ReturnType<typeof makeSavedPassenger>) {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(countriesQuery.queryKey, [makeCountry({ countryId: 3415, countryCode: 'IRQ', countryNameEn: 'Iraq' })]);
+  queryClient.setQueryData(countriesQuery.queryKey, [
+    makeCountry({ countryId: 3415, countryCode: 'IRQ', countryNameEn: 'Iraq' }),
+    makeCountry({ countryId: 3402, countryCode: 'TUR', countryNameEn: 'Turkey' }),
+  ]);
   const visibilityToggle = vi.fn();
   renderWidget(
     <SnackbarProvider>
@@ -52,6 +55,27 @@ describe('PassengerDialog', () => {
     expect(await screen.findByText('The first name is required!')).toBeInTheDocument();
     expect(screen.getByText('The passport number is required!')).toBeInTheDocument();
     expect(input('First name (Latin letters)')).toHaveAccessibleDescription('The first name is required!');
+    expect(double().calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['a number that now fits loses its message', 'ABCDEFGH', 'Iraq', 'Turkey', false],
+    ['a number that no longer fits gets its message', ' 1234567', 'Iraq', 'Turkey', true],
+    ['a number that fits the Iraqi shape loses its message', ' 1234567', 'Turkey', 'Iraq', false],
+  ])('after a failed submit, changing the issuing country checks the passport number again: %s', async (_, number, before, after, invalid) => {
+    renderDialog();
+    const country = screen.getByRole('combobox', { name: 'Issuing country' });
+    if (before !== 'Iraq') {
+      await userEvent.click(country);
+      await userEvent.click(await screen.findByRole('option', { name: before }));
+    }
+    await userEvent.type(input('Passport number'), number);
+    await userEvent.click(screen.getByRole('button', { name: 'Add traveler' }));
+    expect(await screen.findByText('The first name is required!')).toBeInTheDocument();
+    expect(screen.queryByText('The passport number is not valid!') !== null).toBe(!invalid);
+    await userEvent.click(country);
+    await userEvent.click(await screen.findByRole('option', { name: after }));
+    await waitFor(() => expect(screen.queryByText('The passport number is not valid!') !== null).toBe(invalid));
     expect(double().calls).toHaveLength(0);
   });
 

@@ -96,7 +96,7 @@ export function PassengerDialog({ visibility, visibilityToggle, passengerId, pas
           <Box sx={row}>
             <FormTextField control={control} name="passportNumber" labelKey="passport-number" />
             <FormDateField control={control} name="passportExpirationDate" labelKey="passport-expiration-date" />
-            <FormCountryField control={control} name="passportIssueCountryCode" labelKey="validations.fields.issue-country" />
+            <FormCountryField control={control} name="passportIssueCountryCode" labelKey="validations.fields.issue-country" recheck={['passportNumber']} />
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
             <UiButton variant="outlined" onClick={close}>

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { ruleMessageValues } from '@/core/forms/fieldLimits';
 import { UiTextField } from '@/core/widgets/UiTextField';
 import { normalizeDigits } from '../rules/normalizeDigits';
 import type { Gender } from '@/core/SharedEnums';
@@ -29,7 +30,7 @@ export function FormTextField<T extends FieldValues>({ control, name, labelKey, 
           value={type === 'date' ? normalizeDigits(String(field.value ?? '')) : (field.value ?? '')}
           label={t(labelKey)}
           error={Boolean(fieldState.error)}
-          helperText={fieldState.error?.message ? t(fieldState.error.message) : undefined}
+          helperText={fieldState.error?.message ? t(fieldState.error.message, ruleMessageValues(fieldState.error.message)) : undefined}
           fullWidth
           sx={sx}
           slotProps={type === 'date' ? { inputLabel: { shrink: true } } : undefined}

@@ -28,7 +28,7 @@ export function SavedTravelerCard({ passenger, isSelected, onSelect, onOpenPasse
       <Box component="label" sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: 1, cursor: 'pointer', minWidth: 0 }}>
         <Checkbox checked={isSelected} onChange={onSelect} slotProps={{ input: { 'aria-labelledby': nameId } }} />
         <Box sx={{ minWidth: 0 }}>
-          <Typography id={nameId} sx={{ fontWeight: 700 }} noWrap>
+          <Typography id={nameId} sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
             {name}
           </Typography>
           <Typography variant="body2" sx={{ color: 'text.secondary' }}>

@@ -100,7 +100,7 @@ export function TravelerEditor({ isOpen, defaultPassenger, setIsOpen, onClearing
             <FormTextField control={control} name="passportNumber" labelKey="validations.fields.passport-number" />
             <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2 }}>
               <FormDateField control={control} name="passportExpirationDate" labelKey="validations.fields.expire-date" />
-              <FormCountryField control={control} name="passportIssueCountryCode" labelKey="validations.fields.country" />
+              <FormCountryField control={control} name="passportIssueCountryCode" labelKey="validations.fields.country" recheck={['passportNumber']} />
             </Box>
           </Box>
           <Box sx={{ position: 'sticky', bottom: 0, bgcolor: 'background.paper', p: 2, borderTop: `1px solid ${ThemeColors.outlineVariant}` }}>

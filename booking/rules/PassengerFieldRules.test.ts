@@ -179,6 +179,18 @@ describe('passengerSchema', () => {
     expect(await firstError({ ...valid, passportIssueCountryCode: country, passportNumber: number })).toEqual(errors);
   });
 
+  it.each([
+    ['firstName', 'A', 50, {}],
+    ['firstName', 'A', 51, { firstName: 'first-name-too-long' }],
+    ['firstName', 'A1', 1500, { firstName: 'first-name-too-long' }],
+    ['lastName', 'K', 50, {}],
+    ['lastName', 'K', 3000, { lastName: 'last-name-too-long' }],
+    ['passportNumber', 'A', 20, { passportNumber: 'passport-number-invalid' }],
+    ['passportNumber', 'A', 21, { passportNumber: 'passport-number-too-long' }],
+  ])('%s of %j repeated %i times gives %j: a long value is said, not cut', async (field, text, times, errors) => {
+    expect(await firstError({ ...valid, [field]: text.repeat(times) })).toEqual(errors);
+  });
+
   it('without an issuing country applies the general pattern and asks for the country', async () => {
     expect(await firstError({ ...valid, passportIssueCountryCode: '', passportNumber: 'A12-4567' })).toEqual({
       passportNumber: 'passport-number-invalid',

@@ -1,4 +1,5 @@
 import * as yup from 'yup';
+import { FieldLimits } from '@/core/forms/fieldLimits';
 import { PassengerType } from '@/core/SharedEnums';
 import { localMidnightOf } from './formDate';
 import { normalizeDigits } from './normalizeDigits';
@@ -47,10 +48,14 @@ export const PassengerFieldRules = {
   passportExpiryRule,
 } as const;
 
-const required = (key: string) => yup.string().default('').required(key);
+export const required = (key: string) => yup.string().default('').required(key);
 
-const latinName = (requiredKey: string, latinKey: string) =>
-  required(requiredKey).matches(latinNamePattern, { message: latinKey, excludeEmptyString: true });
+/** Present, not longer than a name may be (said, never cut), then Latin letters only. */
+export const latinName = (requiredKey: string, tooLongKey: string, latinKey: string) =>
+  required(requiredKey).max(FieldLimits.nameLength, tooLongKey).matches(latinNamePattern, { message: latinKey, excludeEmptyString: true });
+
+/** Present and not longer than a passport number may be; the pattern of its issuer comes after. */
+export const passportNumber = () => required('passport-required').max(FieldLimits.passportNumberLength, 'passport-number-too-long');
 
 /**
  * One traveller's schema; the first failing rule of a field gives its message. The birth date reads
@@ -59,13 +64,13 @@ const latinName = (requiredKey: string, latinKey: string) =>
 export function passengerSchema() {
   return yup.object({
     gender: required('gender-required'),
-    firstName: latinName('first-name-required', 'only-latin-firstName'),
-    lastName: latinName('last-name-required', 'only-latin-lastName'),
+    firstName: latinName('first-name-required', 'first-name-too-long', 'only-latin-firstName'),
+    lastName: latinName('last-name-required', 'last-name-too-long', 'only-latin-lastName'),
     birthDate: required('birth-date-required').test('birth-date', 'invalid-birth-year', function check(value) {
       return birthDateRule(value, (this.parent as PassengerFormValues).type);
     }),
     birthCountryCode: required('nationality-required'),
-    passportNumber: required('passport-required').test('passport-number', 'passport-number-invalid', function check(value) {
+    passportNumber: passportNumber().test('passport-number', 'passport-number-invalid', function check(value) {
       return passportPatternFor((this.parent as PassengerFormValues).passportIssueCountryCode).test(value ?? '');
     }),
     passportExpirationDate: required('passport-expire-date-required').test('passport-expiry', 'invalid-expiration-year', (value) =>

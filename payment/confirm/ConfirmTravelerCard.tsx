@@ -16,7 +16,7 @@ export function ConfirmTravelerCard({ passenger }: { passenger: ConfirmTraveler 
   const { exchangeRate, currencySymbol } = useCurrencySetting(flight?.providerId);
   const amount = formatAmount(roundAmount(travelerBasePrice(flight?.prices, passenger.type) * exchangeRate));
   return (
-    <Box data-testid="traveler-card" sx={{ p: 1.5, borderRadius: '15px', border: `1px solid ${ThemeColors.outlineVariant}`, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+    <Box data-testid="traveler-card" sx={{ p: 1.5, borderRadius: '15px', border: `1px solid ${ThemeColors.outlineVariant}`, display: 'flex', flexDirection: 'column', gap: 0.5, overflowWrap: 'anywhere' }}>
       <Typography sx={{ fontWeight: 700 }}>
         {`${passenger.firstName} ${passenger.lastName}`}
         {passenger.type ? <Box component="span" sx={{ fontWeight: 400, color: 'text.secondary' }}>{` (${t(passenger.type.toLowerCase())})`}</Box> : null}

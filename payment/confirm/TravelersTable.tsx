@@ -45,7 +45,8 @@ export function TravelersTable({ passengers, labelledBy, showNationality = true 
         <TableBody>
           {passengers.map((passenger) => (
             <TableRow key={passenger.key}>
-              <TableCell component="th" scope="row" sx={{ fontWeight: 600 }}>
+              {/* A long name breaks inside its cell, so every column stays in view; short values keep their words whole. */}
+              <TableCell component="th" scope="row" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
                 {`${passenger.firstName} ${passenger.lastName}`}
               </TableCell>
               <TableCell>{passenger.gender ? t(passenger.gender.toLowerCase()) : ''}</TableCell>

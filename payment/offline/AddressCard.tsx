@@ -32,7 +32,7 @@ export function AddressCard({ payerName, address, addressId, addressValue, onAdd
       sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: '15px', border: 1, borderColor: checked ? 'primary.main' : 'divider', cursor: 'pointer' }}
     >
       {isDesktop ? null : radio}
-      <Box id={nameId} sx={{ flex: 1, minWidth: 0 }}>
+      <Box id={nameId} sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
         <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{payerName}</Typography>
         <Typography>{address}</Typography>
       </Box>

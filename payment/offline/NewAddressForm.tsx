@@ -10,6 +10,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { currentUserQuery } from '@/core/api/AuthApi';
 import type { MapPoint } from '@/core/config';
+import { ruleMessageValues } from '@/core/forms/fieldLimits';
 import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { useOneAtATime } from '@/core/useOneAtATime';
@@ -83,7 +84,7 @@ export function NewAddressForm({ onCloseModal, onSettingStep, position, openModa
                 onChange={(event) => onChange('phone' in field ? phoneDigits(event.target.value) : event.target.value)}
                 label={t(field.label)}
                 error={Boolean(fieldState.error)}
-                helperText={fieldState.error?.message ? t(fieldState.error.message) : undefined}
+                helperText={fieldState.error?.message ? t(fieldState.error.message, ruleMessageValues(fieldState.error.message)) : undefined}
                 slotProps={'phone' in field ? { htmlInput: { inputMode: 'numeric', dir: 'ltr', autoComplete: 'tel' } } : undefined}
               />
             )}

@@ -33,6 +33,19 @@ describe('new delivery address', () => {
     expect(found.sort()).toEqual([...errors].sort());
   });
 
+  it.each`
+    first              | second             | errors
+    ${'1'.repeat(15)}  | ${''}              | ${[]}
+    ${'1'.repeat(16)}  | ${''}              | ${['phone-number-too-long']}
+    ${''}              | ${'0'.repeat(500)} | ${['phone-number-too-long']}
+  `('refuses a phone number over 15 digits with a message: $first $second', async ({ first, second, errors }) => {
+    const found = await newAddressSchema.validate({ receiver: 'Zainab', address: 'Karrada', phoneNumber1st: first, phoneNumber2nd: second }, { abortEarly: false }).then(
+      () => [],
+      (error: { errors: string[] }) => error.errors,
+    );
+    expect(found).toEqual(errors);
+  });
+
   it('drops saved addresses that cannot be chosen and fills missing texts', () => {
     expect(checkedAddresses([{ addressId: 4, address: 'Karrada', payerName: 'Zainab' }, { addressId: '5', address: 'x' }, null, { addressId: 6 }])).toEqual([
       { addressId: 4, address: 'Karrada', payerName: 'Zainab' },

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 import type { MapPoint } from '@/core/config';
+import { FieldLimits } from '@/core/forms/fieldLimits';
 import { DELIVERY_ADDRESS_TITLE, type NewDeliveryAddress } from './deliveryAddressApi';
 
 export interface NewAddressFormValues {
@@ -14,8 +15,9 @@ export const emptyNewAddress: NewAddressFormValues = { receiver: '', phoneNumber
 
 export const newAddressSchema = yup.object({
   receiver: yup.string().trim().required('receiver-required'),
-  phoneNumber1st: yup.string().default(''),
-  phoneNumber2nd: yup.string().default(''),
+  // Longer than any phone number can be: said under the field rather than cut, which would dial someone else.
+  phoneNumber1st: yup.string().default('').max(FieldLimits.phoneDigits, 'phone-number-too-long'),
+  phoneNumber2nd: yup.string().default('').max(FieldLimits.phoneDigits, 'phone-number-too-long'),
   address: yup.string().trim().required('address-required'),
 });
 

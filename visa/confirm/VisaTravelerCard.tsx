@@ -20,7 +20,7 @@ export function VisaTravelerCard({ passenger, prices, state }: { passenger: Visa
   const type = ageToPassengerType(passenger.birthDate);
   const amount = roundAmount(visaUnitBasePrice(prices, type) * state.exchangeRate);
   return (
-    <Box data-testid="visa-traveler-card" sx={{ p: 1.5, borderRadius: '15px', border: `1px solid ${ThemeColors.outlineVariant}`, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+    <Box data-testid="visa-traveler-card" sx={{ p: 1.5, borderRadius: '15px', border: `1px solid ${ThemeColors.outlineVariant}`, display: 'flex', flexDirection: 'column', gap: 0.5, overflowWrap: 'anywhere' }}>
       <Typography sx={{ fontWeight: 700 }}>
         {`${passenger.firstName} ${passenger.lastName}`}
         <Box component="span" sx={{ fontWeight: 400, color: 'text.secondary' }}>{` (${t(type.toLowerCase())})`}</Box>

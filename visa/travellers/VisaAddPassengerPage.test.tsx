@@ -5,6 +5,7 @@ import { countriesQuery, currenciesQuery } from '@/core/api/ReferenceDataApi';
 import { visaCountriesQuery } from '@/core/api/VisaApi';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf } from '@/testing/fetchDouble';
+import { pictureFile } from '@/testing/pictureFiles';
 import { makeCountry, makeVisaCountry, makeVisaOffer } from '@/testing/recordFactories';
 import { routerStub, underRouter } from '@/testing/routerStub';
 import { createTestQueryClient, renderWidget } from '@/testing/widgetTestRoot';
@@ -35,7 +36,8 @@ function renderStep({ withOffer = true, adults = 1, isDesktop = true } = {}) {
 }
 
 const field = (label: string, index = 0) => screen.getAllByLabelText(label, { exact: true })[index];
-const picture = (name = 'page.png', type = 'image/png') => new File([new Uint8Array(10)], name, { type });
+const picture = (name = 'page.png', type: 'image/png' | 'image/jpeg' | 'image/gif' = 'image/png') =>
+  type === 'image/gif' ? new File([new Uint8Array([0x47, 0x49, 0x46, 0x38])], name, { type }) : pictureFile(name, type);
 
 async function fillTraveller() {
   await userEvent.type(field('First name'), 'SARA');
@@ -106,6 +108,37 @@ describe('VisaAddPassengerPage', () => {
     await uploadDocument(file);
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(double().callsTo('/UploadFile')).toHaveLength(0);
+  });
+
+  it.each([
+    ['an SVG drawing', new File(['<svg xmlns="http://www.w3.org/2000/svg"/>'], 'passport.svg', { type: 'image/svg+xml' }), 'Only PNG and JPEG pictures can be uploaded.'],
+    ['a page named .jpg', new File(['<html></html>'], 'passport.jpg', { type: 'image/jpeg' }), 'Only PNG and JPEG pictures can be uploaded.'],
+    ['an empty picture', new File([], 'passport.jpg', { type: 'image/jpeg' }), 'The picture is empty.'],
+    ['a picture over the limit', new File([new Uint8Array(6 * 1024 * 1024)], 'passport.png', { type: 'image/png' }), 'The picture is larger than 5 MB.'],
+  ])('refuses %s as a passport picture and sends nothing to the passport service', async (_, file, message) => {
+    renderStep();
+    fireEvent.change(screen.getByTestId('passport-input-0'), { target: { files: [file] } });
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(double().callsTo('/idcard_recognition')).toHaveLength(0);
+  });
+
+  it('on a phone, a camera answer that is no PNG or JPEG is refused and not sent', async () => {
+    vi.mocked(capturePassportPhoto).mockResolvedValueOnce(btoa('<svg xmlns="http://www.w3.org/2000/svg"/>'));
+    renderStep({ isDesktop: false });
+    await userEvent.click(screen.getByRole('button', { name: 'Scan passport' }));
+    expect(await screen.findByText('Only PNG and JPEG pictures can be uploaded.')).toBeInTheDocument();
+    expect(double().callsTo('/idcard_recognition')).toHaveLength(0);
+  });
+
+  it('a cleared nationality shows empty with its message, not the default country', async () => {
+    renderStep();
+    const nationality = await screen.findByRole('combobox', { name: 'Nationality' });
+    await waitFor(() => expect(nationality).toHaveValue('Iraq'));
+    await userEvent.click(submitButton());
+    await userEvent.clear(nationality);
+    await userEvent.tab();
+    expect(nationality).toHaveValue('');
+    expect(await screen.findByText('The nationality is required!')).toBeInTheDocument();
   });
 
   it('a failed upload says so and leaves the slot empty', async () => {

@@ -6,15 +6,16 @@ import CircularProgress from '@mui/material/CircularProgress';
 import FormHelperText from '@mui/material/FormHelperText';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useSnackbar } from 'notistack';
 import { useId } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { fileUrl } from '@/core/api/fileHost';
 import { useUploadFile } from '@/core/api/UploadFileApi';
+import { AppConfig } from '@/core/config';
 import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';
+import { PICTURE_ACCEPT } from '@/core/files/pictureFileCheck';
+import { usePictureFileCheck } from '@/core/files/usePictureFileCheck';
 import { ThemeColors } from '@/core/theme/ThemeColors';
-import { DOCUMENT_ACCEPT, documentFileProblem, maxDocumentMegabytes } from './documentFile';
 import type { VisaPassengersFormValues } from './VisaPassengersFormValues';
 
 export interface VisaDocumentUploaderProps {
@@ -28,7 +29,7 @@ interface SlotProps {
   type: string;
   url: string;
   isBusy: boolean;
-  onPick: (slot: number, file: File) => void;
+  onPick: (slot: number, file: File) => Promise<void>;
 }
 
 function DocumentSlot({ index, slot, type, url, isBusy, onPick }: SlotProps) {
@@ -50,14 +51,14 @@ function DocumentSlot({ index, slot, type, url, isBusy, onPick }: SlotProps) {
         <input
           id={inputId}
           type="file"
-          accept={DOCUMENT_ACCEPT}
+          accept={PICTURE_ACCEPT}
           hidden
           disabled={isBusy}
           data-testid={`document-input-${index}-${slot}`}
           onChange={(event) => {
             const file = event.target.files?.[0];
             event.target.value = '';
-            if (file) onPick(slot, file);
+            if (file) void onPick(slot, file);
           }}
         />
         <ButtonBase
@@ -111,20 +112,13 @@ function DocumentSlot({ index, slot, type, url, isBusy, onPick }: SlotProps) {
 
 /** One slot per required document of a traveller; the slots share one upload state. */
 export function VisaDocumentUploader({ index }: VisaDocumentUploaderProps) {
-  const { t } = useTranslation();
-  const { enqueueSnackbar } = useSnackbar();
   const showFailure = useRequestFailedSnackbar();
+  const checkPicture = usePictureFileCheck(AppConfig.visaDocumentMaxBytes);
   const { control, setValue, formState } = useFormContext<VisaPassengersFormValues>();
   const images = useWatch({ control, name: `visaPassengers.${index}.images` }) ?? [];
   const upload = useUploadFile();
-  const pick = (slot: number, file: File) => {
-    const problem = documentFileProblem(file);
-    if (problem) {
-      enqueueSnackbar(problem === 'type' ? t('visa-page.file-type') : t('visa-page.file-size', { count: maxDocumentMegabytes() }), {
-        variant: 'error',
-      });
-      return;
-    }
+  const pick = async (slot: number, file: File) => {
+    if (!(await checkPicture(file))) return;
     upload.mutate(file, {
       // The path goes to the slot the upload started from, whatever happened meanwhile.
       onSuccess: ({ path }) => setValue(`visaPassengers.${index}.images.${slot}.url`, path, { shouldValidate: formState.isSubmitted }),

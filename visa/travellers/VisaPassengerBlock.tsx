@@ -92,7 +92,8 @@ export function VisaPassengerBlock({ index, countryName, isScanning, onPassportF
               <CountrySelect
                 isID
                 value={field.value as number | ''}
-                onChange={(countryId) => field.onChange(countryId === '' ? undefined : countryId)}
+                // A cleared choice stays "": the form would read undefined as "no value" and show its default again.
+                onChange={(countryId) => field.onChange(countryId)}
                 onBlur={field.onBlur}
                 inputRef={field.ref}
                 label={t('nationality')}

@@ -11,6 +11,14 @@ describe('base64Picture', () => {
     expect([...new Uint8Array(await file!.arrayBuffer())]).toEqual(bytes);
   });
 
+  it.each([
+    ['a JPEG', '/9j/4AAQ', 'image/jpeg', 'passport.jpeg'],
+    ['a PNG', 'iVBORw0KGgo=', 'image/png', 'passport.png'],
+    ['an SVG drawing', btoa('<svg xmlns="http://www.w3.org/2000/svg"/>'), '', 'passport'],
+  ])('types %s by its bytes, not by what the camera claims', (_, text, type, name) => {
+    expect(base64Picture(text)).toMatchObject({ type, name });
+  });
+
   it.each([[''], ['   '], ['data:image/jpeg;base64,'], ['not base64 at all!']])('gives no file for %j', (text) => {
     expect(base64Picture(text)).toBeUndefined();
   });

@@ -65,6 +65,16 @@ describe('visa traveller rules', () => {
     expect(messageOf({ ...valid(), [field]: value }, field)).toBe(message);
   });
 
+  it.each([
+    ['firstName', 50, undefined],
+    ['firstName', 51, 'first-name-too-long'],
+    ['lastName', 3000, 'last-name-too-long'],
+    ['passportNumber', 20, 'passport-number-invalid'],
+    ['passportNumber', 21, 'passport-number-too-long'],
+  ])('%s of %i letters: %s, said rather than cut', (field, length, message) => {
+    expect(messageOf({ ...valid(), [field]: 'A'.repeat(length) }, field)).toBe(message);
+  });
+
   it('an emptied document slot fails with the required message', () => {
     expect(messageOf({ ...valid(), images: [{ type: 'PassportFirstPage', url: '' }] }, 'images[0].url')).toBe('validations.required');
   });

@@ -1,11 +1,6 @@
 import * as yup from 'yup';
-import { birthDateRule, passportExpiryRule } from '@/booking/rules/PassengerFieldRules';
-import { generalPassportPattern, latinNamePattern } from '@/booking/rules/passengerPatterns';
-
-const required = (key: string) => yup.string().default('').required(key);
-
-const latinName = (requiredKey: string, latinKey: string) =>
-  required(requiredKey).matches(latinNamePattern, { message: latinKey, excludeEmptyString: true });
+import { birthDateRule, latinName, passportExpiryRule, passportNumber, required } from '@/booking/rules/PassengerFieldRules';
+import { generalPassportPattern } from '@/booking/rules/passengerPatterns';
 
 /**
  * One visa traveller: the general passport pattern whatever the passport's issuer, a birth date before
@@ -13,10 +8,10 @@ const latinName = (requiredKey: string, latinKey: string) =>
  */
 export const visaPassengerSchema = yup.object({
   gender: required('gender-required'),
-  firstName: latinName('first-name-required', 'only-latin-firstName'),
-  lastName: latinName('last-name-required', 'only-latin-lastName'),
+  firstName: latinName('first-name-required', 'first-name-too-long', 'only-latin-firstName'),
+  lastName: latinName('last-name-required', 'last-name-too-long', 'only-latin-lastName'),
   birthDate: required('birth-date-required').test('birth-date', 'invalid-birth-year', (value) => birthDateRule(value)),
-  passportNumber: required('passport-required').matches(generalPassportPattern, {
+  passportNumber: passportNumber().matches(generalPassportPattern, {
     message: 'passport-number-invalid',
     excludeEmptyString: true,
   }),
