@@ -136,11 +136,15 @@ for (const lang of mainLanguages) {
   });
 }
 
-for (const lang of ['tr', 'ku'] as const) {
+// The destination is named through its country record (Turkish) or the catalogue (Kurdish), not in English.
+for (const [lang, destination] of [
+  ['tr', 'Birleşik Arap Emirlikleri'],
+  ['ku', 'میرنشینە یەکگرتووە عەرەبییەکان'],
+] as const) {
   test(`the list and the traveller step speak ${lang}`, async ({ page, open, standin }) => {
     await signInTraveller(page, standin);
     await open(visaListPath(lang));
-    await expect(page.getByText(uiText(lang, 'city-visa', { city: 'United Arab Emirates' }), { exact: true })).toBeVisible();
+    await expect(page.getByText(uiText(lang, 'city-visa', { city: destination }), { exact: true })).toBeVisible();
     await expect(page.getByText(uiText(lang, 'travelers', { count: 1, x: 1 }), { exact: true })).toBeVisible();
     await snap(page, `list-${lang}`);
     await chooseFirstOffer(page, lang, { children: 1 });

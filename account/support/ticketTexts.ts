@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import { valueText } from '@/core/i18n/valueText';
-import { OrderTypeKey, TicketPriorityKey, TicketStateKey, TicketTypeKey } from '@/core/SharedEnums';
+import { TicketPriorityKey, TicketStateKey, TicketTypeKey } from '@/core/SharedEnums';
+import { orderTypeText } from '../bookings/orderTexts';
 
 /** The subject as its UI text; one the client has no text for (made elsewhere) shows as sent. */
 export const subjectText = (t: TFunction, subject: string): string =>
@@ -10,4 +11,3 @@ export const subjectText = (t: TFunction, subject: string): string =>
 export const ticketStateText = (t: TFunction, state: string): string => valueText(t, state, TicketStateKey, 'ticketState.');
 export const ticketPriorityText = (t: TFunction, priority: string): string => valueText(t, priority, TicketPriorityKey, 'priority.');
 export const ticketTypeText = (t: TFunction, type: string): string => valueText(t, type, TicketTypeKey, 'ticketType.');
-export const productTypeText = (t: TFunction, productType: string): string => valueText(t, productType, OrderTypeKey, 'orderType.');
