@@ -104,7 +104,7 @@ describe('OrderCard with its details dialog', () => {
     // A type or state this client does not know yet shows as sent, never as a text key.
     ['unknown values as sent', { productType: 'Cruise', state: 'Escalated' }, ['Cruise', 'Escalated']],
   ])('names %s', (_, order, shown) => {
-    renderCard(makeOrderSummary(order));
+    renderCard(makeOrderSummary(order as Parameters<typeof makeOrderSummary>[0]));
     for (const text of shown) expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByText(/^order(Type|State)\./)).toBeNull();
   });
