@@ -11,6 +11,7 @@ import {
   travellerBlocks,
   typeTraveller,
   uploadDocuments,
+  visaCountryNames,
   visaListPath,
 } from './visaFlow';
 import { signInTraveller } from './bookingFlow';
@@ -136,15 +137,12 @@ for (const lang of mainLanguages) {
   });
 }
 
-// The destination is named through its country record (Turkish) or the catalogue (Kurdish), not in English.
-for (const [lang, destination] of [
-  ['tr', 'Birleşik Arap Emirlikleri'],
-  ['ku', 'میرنشینە یەکگرتووە عەرەبییەکان'],
-] as const) {
+for (const lang of ['tr', 'ku'] as const) {
   test(`the list and the traveller step speak ${lang}`, async ({ page, open, standin }) => {
     await signInTraveller(page, standin);
     await open(visaListPath(lang));
-    await expect(page.getByText(uiText(lang, 'city-visa', { city: destination }), { exact: true })).toBeVisible();
+    // Named through its country record (Turkish) or the catalogue (Kurdish), not in English.
+    await expect(page.getByText(uiText(lang, 'city-visa', { city: visaCountryNames[lang] }), { exact: true })).toBeVisible();
     await expect(page.getByText(uiText(lang, 'travelers', { count: 1, x: 1 }), { exact: true })).toBeVisible();
     await snap(page, `list-${lang}`);
     await chooseFirstOffer(page, lang, { children: 1 });
