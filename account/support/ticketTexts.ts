@@ -1,7 +1,6 @@
 import type { TFunction } from 'i18next';
 import { valueText } from '@/core/i18n/valueText';
 import { TicketPriorityKey, TicketStateKey, TicketTypeKey } from '@/core/SharedEnums';
-import { orderTypeText } from '../bookings/orderTexts';
 
 /** The subject as its UI text; one the client has no text for (made elsewhere) shows as sent. */
 export const subjectText = (t: TFunction, subject: string): string =>
