@@ -99,6 +99,19 @@ export enum PassengerType {
   Infant = 'Infant',
 }
 
+/** Text key of a traveller's gender. */
+export const GenderKey: Readonly<Record<Gender, string>> = {
+  [Gender.Male]: 'male',
+  [Gender.Female]: 'female',
+};
+
+/** Text key of a traveller's type. */
+export const PassengerTypeKey: Readonly<Record<PassengerType, string>> = {
+  [PassengerType.Adult]: 'adult',
+  [PassengerType.Child]: 'child',
+  [PassengerType.Infant]: 'infant',
+};
+
 export enum PayStatus {
   Payed = 'Payed',
   UnPayed = 'UnPayed',
@@ -250,19 +263,45 @@ export enum TicketState {
   Open = 'Open',
 }
 
-/** Shown as it stands in every language; not a text key. */
-export const TicketStateLabel: Readonly<Record<TicketState, string>> = {
-  [TicketState.Closed]: 'Closed',
-  [TicketState.UnRead]: 'Unread',
-  [TicketState.InProgress]: 'In Progress',
-  [TicketState.NeedReply]: 'Need Reply',
-  [TicketState.Open]: 'Open',
+/** Text key suffix of a ticket state, under "ticketState.". */
+export const TicketStateKey: Readonly<Record<TicketState, string>> = {
+  [TicketState.Closed]: 'closed',
+  [TicketState.UnRead]: 'unread',
+  [TicketState.InProgress]: 'in-progress',
+  [TicketState.NeedReply]: 'need-reply',
+  [TicketState.Open]: 'open',
 };
 
 export enum TicketPriority {
   Normal = 'Normal',
   High = 'High',
 }
+
+/** Text key suffix of a ticket priority, under "priority.". */
+export const TicketPriorityKey: Readonly<Record<TicketPriority, string>> = {
+  [TicketPriority.Normal]: 'normal',
+  [TicketPriority.High]: 'high',
+};
+
+export enum TicketType {
+  Support = 'Support',
+}
+
+/** Text key suffix of a ticket type, under "ticketType.". */
+export const TicketTypeKey: Readonly<Record<TicketType, string>> = {
+  [TicketType.Support]: 'support',
+};
+
+export enum WalletOperationType {
+  Deposit = 'Deposit',
+  Withdraw = 'Withdraw',
+}
+
+/** Text key suffix of a wallet movement's type, under "walletOperationType.". */
+export const WalletOperationTypeKey: Readonly<Record<WalletOperationType, string>> = {
+  [WalletOperationType.Deposit]: 'deposit',
+  [WalletOperationType.Withdraw]: 'withdraw',
+};
 
 export enum OfflinePaymentMethod {
   Office = 'Office',

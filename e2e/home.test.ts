@@ -118,7 +118,7 @@ for (const lang of mainLanguages) {
       await expect(page).toHaveURL(`/${lang}/about-us/`);
     });
 
-    test("quick search: prices as received, another origin, and a card leading to tomorrow's search", async ({
+    test("quick search: prices as received, none for 0, another origin, and a card leading to tomorrow's search", async ({
       page,
       open,
     }) => {
@@ -130,9 +130,11 @@ for (const lang of mainLanguages) {
       await expect(cards.filter({ hasText: text(lang, 'city.FRA') })).toContainText(
         text(lang, 'offer-price'),
       );
-      await expect(
-        cards.filter({ hasText: text(lang, 'city.MOW') }).getByText('0', { exact: true }),
-      ).toBeVisible();
+      // A price of 0 is no price: the card offers to look one up rather than a flight for nothing.
+      const moscow = cards.filter({ hasText: text(lang, 'city.MOW') });
+      await expect(moscow).toContainText(text(lang, 'offer-price'));
+      await expect(moscow.getByText('0', { exact: true })).toHaveCount(0);
+      await expect(cards.filter({ hasText: text(lang, 'city.DXB') }).getByText('189', { exact: true })).toBeVisible();
 
       await page
         .getByRole('combobox', { name: text(lang, 'from') })
@@ -148,6 +150,20 @@ for (const lang of mainLanguages) {
 
       await cards.filter({ hasText: text(lang, 'city.DXB') }).click();
       await expect(page).toHaveURL(quickAddress(lang, 'BGW', 'DXB'));
+    });
+
+    test('the trending cards write their white captions on a shade', async ({ page, open }) => {
+      await open(`/${lang}/`);
+      await readToTheEnd(page);
+      const captions = page.getByTestId('trending-caption');
+      await expect(captions).toHaveCount(6);
+      await expect(captions.first()).toContainText(text(lang, 'city.dubai'));
+      const style = await captions.first().evaluate((element) => {
+        const { backgroundImage, color } = getComputedStyle(element);
+        return { backgroundImage, color };
+      });
+      expect(style.color).toBe('rgb(255, 255, 255)');
+      expect(style.backgroundImage).toMatch(/^linear-gradient\(.*rgba\(0, 0, 0, 0\.72\)/);
     });
 
     test('a recent flight search of the signed-in user leads to that trip tomorrow; an unreadable one is left out', async ({
@@ -259,7 +275,8 @@ for (const lang of mainLanguages) {
 
       await page.goBack();
       const recent = page.getByRole('region', { name: text(lang, 'your-recent-searches') });
-      await recent.getByRole('link', { name: 'Turkey' }).click();
+      // Named through the country record, in the page's language.
+      await recent.getByRole('link', { name: lang === 'ar' ? 'تركيا' : 'Turkey' }).click();
       await expect(page).toHaveURL(`/${lang}/visa/plp/?visa=3402`);
     });
 

@@ -67,7 +67,7 @@ for (const lang of mainLanguages) {
       await openSupportList(page, open, lang);
       const newest = ticketEntries(page).first();
       await expect(newest).toContainText(uiText(lang, 'crm-subjects.change'));
-      await expect(newest).toContainText('Open');
+      await expect(newest).toContainText(uiText(lang, 'ticketState.open'));
       await expect(newest).toContainText(String(asked.orderId));
       await newest.click();
 
@@ -89,7 +89,7 @@ for (const lang of mainLanguages) {
 
       await page.getByRole('button', { name: uiText(lang, 'cancel-ticket') }).click();
       await expect(page.getByText(uiText(lang, 'ticket-closed'))).toBeVisible();
-      await expect(page.getByText('Closed', { exact: true })).toBeVisible();
+      await expect(page.getByText(uiText(lang, 'ticketState.closed'), { exact: true })).toBeVisible();
       await expect(reply(page, lang)).toHaveCount(0);
       await expect(page.getByRole('button', { name: uiText(lang, 'cancel-ticket') })).toHaveCount(0);
     });

@@ -11,6 +11,7 @@ import {
   travellerBlocks,
   typeTraveller,
   uploadDocuments,
+  visaCountryNames,
   visaListPath,
 } from './visaFlow';
 import { signInTraveller } from './bookingFlow';
@@ -140,7 +141,8 @@ for (const lang of ['tr', 'ku'] as const) {
   test(`the list and the traveller step speak ${lang}`, async ({ page, open, standin }) => {
     await signInTraveller(page, standin);
     await open(visaListPath(lang));
-    await expect(page.getByText(uiText(lang, 'city-visa', { city: 'United Arab Emirates' }), { exact: true })).toBeVisible();
+    // Named through its country record (Turkish) or the catalogue (Kurdish), not in English.
+    await expect(page.getByText(uiText(lang, 'city-visa', { city: visaCountryNames[lang] }), { exact: true })).toBeVisible();
     await expect(page.getByText(uiText(lang, 'travelers', { count: 1, x: 1 }), { exact: true })).toBeVisible();
     await snap(page, `list-${lang}`);
     await chooseFirstOffer(page, lang, { children: 1 });

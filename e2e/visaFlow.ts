@@ -38,8 +38,16 @@ export async function openVisaTravellerStep(page: Page, open: (path: string) => 
   await expect(travellerBlocks(page, lang).first()).toBeVisible();
 }
 
+/** The destination's name as each language's pages write it. */
+export const visaCountryNames: Record<Lang, string> = {
+  ar: 'الإمارات العربية المتحدة',
+  en: 'United Arab Emirates',
+  tr: 'Birleşik Arap Emirlikleri',
+  ku: 'میرنشینە یەکگرتووە عەرەبییەکان',
+};
+
 export const travellerBlocks = (page: Page, lang: Lang): Locator =>
-  page.getByRole('region', { name: uiText(lang, 'x-visa-passenger-info', { x: lang === 'ar' ? 'الإمارات العربية المتحدة' : 'United Arab Emirates' }) });
+  page.getByRole('region', { name: uiText(lang, 'x-visa-passenger-info', { x: visaCountryNames[lang] }) });
 
 /** A traveller form's field by its label. */
 export const field = (scope: Locator, lang: Lang, key: string) => scope.getByLabel(uiText(lang, key), { exact: true });

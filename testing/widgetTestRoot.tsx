@@ -8,13 +8,20 @@ import { createI18n } from '@/core/i18n/createI18n';
 import type { Locale } from '@/core/locale/languages';
 import { createStyleCaches } from '@/core/theme/styleCaches';
 import { AppThemeProvider } from '@/core/theme/ThemeSetup';
+import arabic from '@/public/locales/ar/common.json';
 import english from '@/public/locales/en/common.json';
+import kurdish from '@/public/locales/ku/common.json';
+import turkish from '@/public/locales/tr/common.json';
+
+const catalogues: Record<Locale, Record<string, unknown>> = { en: english, ar: arabic, tr: turkish, ku: kurdish };
 
 export interface WidgetTestOptions {
   locale?: Locale;
   /** Renders the desktop form (the medium breakpoint matches). @default false */
   isDesktop?: boolean;
   queryClient?: QueryClient;
+  /** Also gives the page language its own catalogue; otherwise every text is English. @default false */
+  ownTexts?: boolean;
 }
 
 export function createTestQueryClient(): QueryClient {
@@ -64,7 +71,9 @@ export function renderWidget(ui: ReactElement, options: WidgetTestOptions = {}) 
   const locale = options.locale ?? 'en';
   const queryClient = options.queryClient ?? createTestQueryClient();
   stubLayout(options.isDesktop ?? false);
-  const i18n = createI18n({ initialLocale: locale, resources: { en: { common: english } } });
+  const resources: Record<string, { common: Record<string, unknown> }> = { en: { common: english } };
+  if (options.ownTexts && locale !== 'en') resources[locale] = { common: catalogues[locale] };
+  const i18n = createI18n({ initialLocale: locale, resources });
   const caches = createStyleCaches();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RouterContext.Provider value={fakeRouter(locale)}>

@@ -98,4 +98,14 @@ describe('OrderCard with its details dialog', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Support' }));
     expect(navigateToSupport).toHaveBeenCalledWith(77);
   });
+
+  it.each([
+    ['known values as texts', { productType: 'InternationalFlight', state: 'FinalizationSuccessful' }, ['International Flight', 'Issued']],
+    // A type or state this client does not know yet shows as sent, never as a text key.
+    ['unknown values as sent', { productType: 'Cruise', state: 'Escalated' }, ['Cruise', 'Escalated']],
+  ])('names %s', (_, order, shown) => {
+    renderCard(makeOrderSummary(order as Parameters<typeof makeOrderSummary>[0]));
+    for (const text of shown) expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.queryByText(/^order(Type|State)\./)).toBeNull();
+  });
 });

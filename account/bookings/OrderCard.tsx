@@ -14,7 +14,7 @@ import { useCurrentDirection } from '@/core/locale/useCurrentLocale';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { offerAmount } from '@/flights/results/offer/offerAmount';
 import { OrderFact } from './OrderFact';
-import { ORDER_DATE_FORMAT, orderStateColour, orderStateKey, orderTypeKey } from './orderTexts';
+import { ORDER_DATE_FORMAT, orderStateColour, orderStateText, orderTypeText } from './orderTexts';
 import { ProductIcon } from './ProductIcon';
 
 const OrderDetailsDialog = lazyWithPreload(() => import('./OrderDetailsDialog').then((module) => module.OrderDetailsDialog));
@@ -45,7 +45,7 @@ export function OrderCard({ order, navigateToSupport }: OrderCardProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <ProductIcon productType={order.productType} />
         <Typography component="h2" sx={{ flex: 1, fontWeight: 600, fontSize: 16 }}>
-          {t(orderTypeKey(order.productType))}
+          {orderTypeText(t, order.productType)}
         </Typography>
         <Button
           variant="text"
@@ -68,7 +68,7 @@ export function OrderCard({ order, navigateToSupport }: OrderCardProps) {
           {currencySymbol}
         </OrderFact>
         <OrderFact label={t('order-date')}>{date}</OrderFact>
-        <Chip variant="outlined" color={colour} label={t(orderStateKey(order.state))} sx={{ alignSelf: { xs: 'flex-start', md: 'center' }, ms: { md: 'auto' } }} />
+        <Chip variant="outlined" color={colour} label={orderStateText(t, order.state)} sx={{ alignSelf: { xs: 'flex-start', md: 'center' }, ms: { md: 'auto' } }} />
       </Box>
       {hasOpened ? (
         <PieceErrorBoundary name="order-details" fallback={null}>

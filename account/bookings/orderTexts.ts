@@ -1,13 +1,15 @@
-import { OrderStateColour, OrderStateKey, OrderTypeKey, type ProductType, type StatusColour } from '@/core/SharedEnums';
+import type { TFunction } from 'i18next';
+import { valueText } from '@/core/i18n/valueText';
+import { OrderStateColour, OrderStateKey, OrderTypeKey, type StatusColour } from '@/core/SharedEnums';
 
-/** Text key of an order state under "orderState."; a state this client does not know keeps its value in lower case. */
-export function orderStateKey(state: string): string {
-  return `orderState.${OrderStateKey[state] ?? state.toLowerCase()}`;
+/** An order's state in the page language; a state this client does not know shows as sent. */
+export function orderStateText(t: TFunction, state: string): string {
+  return valueText(t, state, OrderStateKey, 'orderState.');
 }
 
-/** Text key of an order's type; a type this client does not know keeps its value in lower case. */
-export function orderTypeKey(productType: string): string {
-  return `orderType.${OrderTypeKey[productType as ProductType] ?? productType.toLowerCase()}`;
+/** An order's (or a ticket's) product type in the page language; a type this client does not know shows as sent. */
+export function orderTypeText(t: TFunction, productType: string): string {
+  return valueText(t, productType, OrderTypeKey, 'orderType.');
 }
 
 /** The chip colour of a state; a state the client does not know is shown as pending. */

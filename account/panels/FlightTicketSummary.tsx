@@ -5,9 +5,10 @@ import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { paxTypeKey, type FlightGroup, type FlightProposal } from '@/core/api/FlightProposal';
+import type { FlightGroup, FlightProposal } from '@/core/api/FlightProposal';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
 import { pickLocalized } from '@/core/format/pickLocalized';
+import { passengerTypeText } from '@/core/i18n/travellerTexts';
 import { useCurrentDirection, useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { OrderDetailsTab } from '@/core/SharedEnums';
 import { ThemeColors } from '@/core/theme/ThemeColors';
@@ -75,7 +76,7 @@ export function FlightTicketSummary({ flight, providerId, onTab }: FlightTicketS
       <PriceAccordion
         total={<bdi>{`${offerAmount(total, exchangeRate)} ${currencySymbol}`}</bdi>}
         lines={prices.map((price) => ({
-          label: t(paxTypeKey(price.paxType ?? '')),
+          label: passengerTypeText(t, price.paxType),
           amount: <bdi>{`${offerAmount(price.totalPrice, exchangeRate)} ${currencySymbol}`}</bdi>,
         }))}
       />

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import { paxTypeKey } from '@/core/api/FlightProposal';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
+import { passengerTypeText } from '@/core/i18n/travellerTexts';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { offerAmount } from '@/flights/results/offer/offerAmount';
 
@@ -28,7 +28,7 @@ export function PassengerLines({ firstName, lastName, type, passportNumber, pric
           {firstName} {lastName}
         </bdi>{' '}
         <Box component="span" sx={{ color: ThemeColors.outline, fontWeight: 400 }}>
-          {type ? t(paxTypeKey(type)) : ''}
+          {passengerTypeText(t, type)}
         </Box>
       </Typography>
       <Typography sx={{ fontSize: 14 }}>

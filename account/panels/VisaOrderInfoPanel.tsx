@@ -7,9 +7,9 @@ import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { paxTypeKey } from '@/core/api/FlightProposal';
 import type { VisaOrderDetail } from '@/core/api/VisaApi';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
+import { passengerTypeText } from '@/core/i18n/travellerTexts';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { offerAmount } from '@/flights/results/offer/offerAmount';
 import { PriceAccordion } from './PriceAccordion';
@@ -87,7 +87,7 @@ export function VisaOrderInfoPanel({ details, isLoading }: VisaOrderInfoPanelPro
         lines={travellers.map((traveller) =>
           isLoading
             ? { label: <Skeleton width={80} />, amount: <Skeleton width={80} /> }
-            : { label: t(paxTypeKey(traveller.type)), amount: money(traveller.priceInfo_TotalPrice) },
+            : { label: passengerTypeText(t, traveller.type), amount: money(traveller.priceInfo_TotalPrice) },
         )}
       />
     </Box>

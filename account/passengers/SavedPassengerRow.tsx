@@ -9,8 +9,10 @@ import Typography from '@mui/material/Typography';
 import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SavedPassenger } from '@/core/api/SavedPassengersApi';
+import { genderText } from '@/core/i18n/travellerTexts';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { ThemeColors } from '@/core/theme/ThemeColors';
+import { useCountryNameOfCode } from '@/core/widgets/useCountryName';
 import { listDate } from './listDate';
 import { DeletePassengerDialog, PassengerDialog } from './passengerDialogs';
 import { passengerFullName } from './passengerSearch';
@@ -31,6 +33,9 @@ export function SavedPassengerRow({ userInfo }: SavedPassengerRowProps) {
   const [isDeleteOpen, setDeleteOpen] = useState<boolean>();
   const deleteOnce = useDeletePassengerOnce(userInfo.passengerId);
   const name = passengerFullName(userInfo);
+  const gender = genderText(t, userInfo.gender);
+  // The column is headed nationality: the passport's issuing country, by name.
+  const nationality = useCountryNameOfCode()(userInfo.passportIssueCountryCode);
 
   const buttons = (
     <Box sx={{ display: 'flex', gap: 0.5, flexShrink: 0 }}>
@@ -76,11 +81,11 @@ export function SavedPassengerRow({ userInfo }: SavedPassengerRowProps) {
     return (
       <TableRow>
         {cell(name)}
-        {cell(userInfo.gender)}
+        {cell(gender)}
         {cell(listDate(userInfo.birthDate))}
         {cell(userInfo.passportNumber)}
         {cell(listDate(userInfo.passportExpirationDate))}
-        {cell(userInfo.passportIssueCountryCode)}
+        {cell(nationality)}
         <TableCell>
           {buttons}
           {dialogs}
@@ -105,8 +110,8 @@ export function SavedPassengerRow({ userInfo }: SavedPassengerRowProps) {
         </Typography>
         {buttons}
       </Box>
-      {line('gender', userInfo.gender)}
-      {line('nationality', userInfo.passportIssueCountryCode)}
+      {line('gender', gender)}
+      {line('nationality', nationality)}
       {line('birth-date', listDate(userInfo.birthDate))}
       {line('passport-number', userInfo.passportNumber)}
       {line('expire-date', listDate(userInfo.passportExpirationDate))}

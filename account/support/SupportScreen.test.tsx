@@ -25,16 +25,21 @@ describe('SupportScreen', () => {
   it.each([
     ['desktop', true],
     ['phone', false],
-  ])('on %s asks as user 0 until the user is known, shows the fixed state labels and opens a ticket by its id', async (_, isDesktop) => {
+  ])("on %s asks as user 0 until the user is known, shows the tickets' values as texts and opens a ticket by its id", async (_, isDesktop) => {
     double().on('GET', '/CurrentUser', { json: { data: { id: 1001 } }, delayMs: 30 });
     double().on('GET', '/GetSupportTickets', {
-      json: { data: [makeSupportTicket({ ticketId: 77, ticketState: 'NeedReply' }), makeSupportTicket({ ticketId: 78, ticketState: 'InProgress' })], pagination: { total: 21 } },
+      json: { data: [makeSupportTicket({ ticketId: 77, ticketState: 'NeedReply', ticketPriority: 'High' }), makeSupportTicket({ ticketId: 78, ticketState: 'InProgress', productType: 'Cruise' })], pagination: { total: 21 } },
     });
     const open = renderScreen(isDesktop);
     fireEvent.click(await screen.findByRole('button', { name: 'Open ticket 77' }));
     expect(open).toHaveBeenCalledWith('77');
     expect(screen.getByText('Need Reply')).toBeInTheDocument();
     expect(screen.getByText('In Progress')).toBeInTheDocument();
+    expect(screen.getByText('High')).toBeInTheDocument();
+    expect(screen.getByText('International Flight')).toBeInTheDocument();
+    // A type this client does not know yet shows as sent.
+    expect(screen.getByText('Cruise')).toBeInTheDocument();
+    expect(screen.queryByText('InternationalFlight')).toBeNull();
     await waitFor(() => expect(asked().map((query) => query.get('UserId'))).toEqual(['0', '1001']));
 
     fireEvent.click(screen.getByRole('button', { name: 'Go to page 3' }));

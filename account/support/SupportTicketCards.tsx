@@ -10,7 +10,8 @@ import { EndArrow } from './EndArrow';
 import { NoTickets } from './NoTickets';
 import type { SupportTicket } from './supportApi';
 import type { TicketListProps } from './TicketListProps';
-import { subjectText, ticketStateLabel } from './ticketTexts';
+import { orderTypeText } from '../bookings/orderTexts';
+import { subjectText, ticketPriorityText, ticketStateText } from './ticketTexts';
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 
@@ -57,9 +58,9 @@ function TicketCard({ ticket, onTicket }: { ticket: SupportTicket; onTicket: (ti
       </Box>
       <Fact label={t('ticket-id')} value={ticket.ticketId} />
       <Fact label={t('order-id')} value={ticket.orderId} />
-      <Fact label={t('product-type')} value={ticket.productType} />
-      <Fact label={t('ticket-priority')} value={ticket.ticketPriority} />
-      <Fact label={t('ticket-state')} value={ticketStateLabel(ticket.ticketState)} />
+      <Fact label={t('product-type')} value={orderTypeText(t, ticket.productType)} />
+      <Fact label={t('ticket-priority')} value={ticketPriorityText(t, ticket.ticketPriority)} />
+      <Fact label={t('ticket-state')} value={ticketStateText(t, ticket.ticketState)} />
     </Box>
   );
 }

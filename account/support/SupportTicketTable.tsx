@@ -16,7 +16,8 @@ import { UiButton } from '@/core/widgets/UiButton';
 import { EndArrow } from './EndArrow';
 import { NoTickets } from './NoTickets';
 import type { TicketListProps } from './TicketListProps';
-import { subjectText, ticketStateLabel } from './ticketTexts';
+import { orderTypeText } from '../bookings/orderTexts';
+import { subjectText, ticketPriorityText, ticketStateText } from './ticketTexts';
 
 const COLUMNS = ['ticket-id', 'ticket-subject', 'order-id', 'product-type', 'ticket-priority', 'ticket-state'] as const;
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
@@ -46,9 +47,9 @@ export function SupportTicketTable({ tickets, loading, onNewTicket, onTicket }: 
             <TableCell>{ticket.ticketId}</TableCell>
             <TableCell>{subjectText(t, ticket.subject)}</TableCell>
             <TableCell>{ticket.orderId}</TableCell>
-            <TableCell>{ticket.productType}</TableCell>
-            <TableCell>{ticket.ticketPriority}</TableCell>
-            <TableCell>{ticketStateLabel(ticket.ticketState)}</TableCell>
+            <TableCell>{orderTypeText(t, ticket.productType)}</TableCell>
+            <TableCell>{ticketPriorityText(t, ticket.ticketPriority)}</TableCell>
+            <TableCell>{ticketStateText(t, ticket.ticketState)}</TableCell>
             <TableCell align="right" padding="checkbox">
               {/* The row's click serves the mouse; the button gives keyboards and screen readers the same way in. */}
               <IconButton

@@ -3,20 +3,20 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import type { SupportTicketDetail } from './supportApi';
 import { ticketDate } from './ticketDates';
-import { subjectText } from './ticketTexts';
+import { subjectText, ticketStateText, ticketTypeText } from './ticketTexts';
 
 export interface TicketHeaderProps {
   ticket: SupportTicketDetail;
 }
 
-/** The ticket's subject and facts, the values as the server sent them. */
+/** The ticket's subject and facts, its enumerated values in the page's language. */
 export function TicketHeader({ ticket }: TicketHeaderProps) {
   const { t } = useTranslation();
   const facts: Array<[string, string | number]> = [
     ['ticket-id', ticket.ticketId],
     ['order-id', ticket.orderId],
-    ['ticket-type', ticket.ticketType],
-    ['ticket-state', ticket.ticketState],
+    ['ticket-type', ticketTypeText(t, ticket.ticketType)],
+    ['ticket-state', ticketStateText(t, ticket.ticketState)],
     ['create-date', ticketDate(ticket.createDate)],
   ];
   return (

@@ -64,7 +64,8 @@ describe('a ticket', () => {
     expect(within(bubbles[1]).queryByRole('link')).toBeNull();
     expect(within(bubbles[2]).getByRole('link', { name: 'Attachment' })).toHaveTextContent('');
     expect(screen.getByText('2030/02/28')).toBeInTheDocument();
-    expect(screen.getByText('NeedReply')).toBeInTheDocument();
+    expect(screen.getByText('Need Reply')).toBeInTheDocument();
+    expect(screen.queryByText('NeedReply')).toBeNull();
   });
 
   it('a closed ticket offers neither cancel nor reply', async () => {

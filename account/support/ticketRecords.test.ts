@@ -1,6 +1,6 @@
 import { attachmentName, checkedTicketDetail, checkedTicketPage } from './ticketRecords';
 import { ticketDate, ticketTime } from './ticketDates';
-import { subjectText, ticketStateLabel } from './ticketTexts';
+import { subjectText } from './ticketTexts';
 
 describe('checkedTicketPage', () => {
   it('drops tickets without a usable id and keeps the server total', () => {
@@ -68,13 +68,5 @@ describe('ticket texts', () => {
     ['', ''],
   ])('the subject %j reads %j', (subject, shown) => {
     expect(subjectText(t, subject)).toBe(shown);
-  });
-
-  it.each([
-    ['NeedReply', 'Need Reply'],
-    ['UnRead', 'Unread'],
-    ['Escalated', 'Escalated'],
-  ])('the state %s is listed as %s', (state, label) => {
-    expect(ticketStateLabel(state)).toBe(label);
   });
 });

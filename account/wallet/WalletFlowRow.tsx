@@ -1,8 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
 import type { WalletFlowItem } from '@/core/api/WalletApi';
 import { formatAmount } from '@/core/format/FormatUtils';
+import { valueText } from '@/core/i18n/valueText';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
+import { WalletOperationTypeKey } from '@/core/SharedEnums';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { flowDateText, isDeposit } from './walletFlowRecords';
 
@@ -12,7 +15,9 @@ export interface WalletFlowRowProps {
 
 /** One wallet movement: its time, signed amount, type and description. */
 export function WalletFlowRow({ flow }: WalletFlowRowProps) {
+  const { t } = useTranslation();
   const isDesktop = useIsDesktopLayout();
+  const type = valueText(t, flow.walletOperationType, WalletOperationTypeKey, 'walletOperationType.');
   // The theme's success and error tones: the design's lighter green does not reach 4.5:1 on white.
   const amount = (
     <Box component="span" dir="ltr" sx={{ color: isDeposit(flow) ? ThemeColors.onSuccess : ThemeColors.error, fontWeight: 600 }}>
@@ -28,7 +33,7 @@ export function WalletFlowRow({ flow }: WalletFlowRowProps) {
       <Box role="row" sx={{ display: 'flex', gap: 2, py: 1.5, borderTop: `1px solid ${ThemeColors.outlineVariant}` }}>
         <Box role="cell" sx={cell}>{date}</Box>
         <Box role="cell" sx={cell}>{amount}</Box>
-        <Box role="cell" sx={cell}>{flow.walletOperationType}</Box>
+        <Box role="cell" sx={cell}>{type}</Box>
         <Box role="cell" sx={cell}>{description}</Box>
       </Box>
     );
@@ -39,7 +44,7 @@ export function WalletFlowRow({ flow }: WalletFlowRowProps) {
         <Typography variant="body2">{date}</Typography>
         {amount}
       </Box>
-      <Typography variant="body2">{flow.walletOperationType}</Typography>
+      <Typography variant="body2">{type}</Typography>
       {description}
     </Box>
   );

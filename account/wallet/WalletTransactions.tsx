@@ -21,7 +21,7 @@ export interface WalletTransactionsProps {
 }
 
 const PLACEHOLDERS = Array.from({ length: 11 }, (_, index) => index);
-const COLUMNS = ['date', 'amount', 'title', 'description'] as const;
+const COLUMNS = ['date', 'amount', 'transaction-type', 'description'] as const;
 
 /** The wallet's movements in the currency, ten to a page, with the export link. */
 export function WalletTransactions({ currency }: WalletTransactionsProps) {

@@ -15,10 +15,9 @@ import { useTranslation } from 'react-i18next';
 import type { SavedPassenger } from '@/core/api/SavedPassengersApi';
 import { usePassengers } from '@/core/api/SavedPassengersApi';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
-import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import type { PassengerType } from '@/core/SharedEnums';
-import { countryName } from '@/core/widgets/countryList';
-import { useCountries } from '@/core/widgets/useCountries';
+import { genderText, passengerTypeText } from '@/core/i18n/travellerTexts';
+import { useCountryNameOfCode } from '@/core/widgets/useCountryName';
 import { toFormDate } from '../rules/formDate';
 
 export interface PreviousTravelersDialogProps {
@@ -34,8 +33,7 @@ const listDate = (value: string) => toFormDate(value).replace(/-/g, '/');
 
 function TravelerRows({ passengerType, onAddPassenger }: Pick<PreviousTravelersDialogProps, 'passengerType' | 'onAddPassenger'>) {
   const { t } = useTranslation();
-  const locale = useCurrentLocale();
-  const countries = useCountries();
+  const nationality = useCountryNameOfCode();
   const { data, isPending } = usePassengers();
   if (isPending) {
     return (
@@ -63,10 +61,6 @@ function TravelerRows({ passengerType, onAddPassenger }: Pick<PreviousTravelersD
       </TableBody>
     );
   }
-  const nationality = (code: string) => {
-    const country = countries?.find((entry) => entry.countryCode === code);
-    return country ? countryName(country, locale) : '';
-  };
   return (
     <TableBody>
       {matching.map((passenger) => {
@@ -74,12 +68,12 @@ function TravelerRows({ passengerType, onAddPassenger }: Pick<PreviousTravelersD
         return (
           <TableRow key={passenger.passengerId}>
             <TableCell sx={{ overflowWrap: 'anywhere' }}>{name}</TableCell>
-            <TableCell>{passenger.gender}</TableCell>
+            <TableCell>{genderText(t, passenger.gender)}</TableCell>
             <TableCell dir="ltr">{listDate(passenger.birthDate)}</TableCell>
             <TableCell>{passenger.passportNumber}</TableCell>
             <TableCell dir="ltr">{listDate(passenger.passportExpirationDate)}</TableCell>
             <TableCell>{nationality(passenger.birthCountryCode)}</TableCell>
-            <TableCell>{passenger.type}</TableCell>
+            <TableCell>{passengerTypeText(t, passenger.type)}</TableCell>
             <TableCell>
               <IconButton color="primary" aria-label={t('choose-traveler', { name })} onClick={() => onAddPassenger(passenger)}>
                 <PersonAddIcon />

@@ -8,9 +8,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDebounce } from 'use-debounce';
 import type { Country } from '../api/ReferenceDataApi';
-import { useCurrentLocale } from '../locale/useCurrentLocale';
 import { CountryFlag } from './CountryFlag';
-import { countryName, filterCountries } from './countryList';
+import { filterCountries } from './countryList';
+import { useCountryName } from './useCountryName';
 
 export interface CountryCodeMenuProps {
   anchorEl: HTMLElement | null;
@@ -28,7 +28,8 @@ export function CountryCodeMenu({ anchorEl, countries, chosen, onChoose, onClose
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const [settledSearch] = useDebounce(search, SEARCH_PAUSE_MS);
-  const matches = filterCountries(countries, settledSearch);
+  const nameOf = useCountryName();
+  const matches = filterCountries(countries, settledSearch, nameOf);
 
   return (
     <Popover
@@ -76,7 +77,7 @@ interface CountryRowsProps {
 }
 
 function CountryRows({ countries, chosen, onChoose }: CountryRowsProps) {
-  const locale = useCurrentLocale();
+  const nameOf = useCountryName();
   return (
     <List role="listbox" dense disablePadding>
       {countries.map((country) => {
@@ -95,7 +96,7 @@ function CountryRows({ countries, chosen, onChoose }: CountryRowsProps) {
               <Typography component="span">{country.dialingCode}</Typography>
             </Box>
             <Typography component="span" noWrap>
-              {countryName(country, locale)}
+              {nameOf(country)}
             </Typography>
           </ListItemButton>
         );

@@ -13,6 +13,7 @@ function renderSelect(props: Partial<CountrySelectProps> = {}, locale: Locale = 
   const onChange = vi.fn();
   const view = renderWidget(<CountrySelect label="Nationality" value="" onChange={onChange} {...props} />, {
     locale,
+    ownTexts: true,
   });
   return { ...view, onChange };
 }
@@ -34,9 +35,19 @@ describe('CountrySelect', () => {
     ['en', 'Turkey'],
     ['tr', 'Türkiye'],
     ['ar', 'تركيا'],
-    ['ku', 'Turkey'],
+    // The records carry no Kurdish names: the catalogue names the country by its code.
+    ['ku', 'تورکیا'],
   ])('names the chosen country in %s as %s', (locale, name) => {
     renderSelect({ value: 'TUR' }, locale);
+    expect(field()).toHaveValue(name);
+  });
+
+  it.each<[Locale, string]>([
+    ['ku', 'Atlantis'],
+    ['tr', 'Atlantis'],
+  ])('names a country the catalogue lacks in %s by its English name', (locale, name) => {
+    countries.current = [{ ...turkey, countryCode: 'ATL', countryNameEn: 'Atlantis', countryNameTr: '' }];
+    renderSelect({ value: 'ATL' }, locale);
     expect(field()).toHaveValue(name);
   });
 

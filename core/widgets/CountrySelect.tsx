@@ -3,9 +3,9 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Country } from '../api/ReferenceDataApi';
 import { useCurrentLocale } from '../locale/useCurrentLocale';
-import { countryName } from './countryList';
 import { UiTextField, type UiTextFieldProps } from './UiTextField';
 import { useCountries } from './useCountries';
+import { useCountryName } from './useCountryName';
 
 /** A `countryId` with `isID`, else a `countryCode`; "" while nothing is chosen. */
 export type CountrySelectValue = number | string;
@@ -32,7 +32,8 @@ export function CountrySelect({
   const { t } = useTranslation();
   const locale = useCurrentLocale();
   const countries = useCountries();
-  const label = useCallback((country: Country) => countryName(country, locale) ?? '', [locale]);
+  const nameOf = useCountryName();
+  const label = useCallback((country: Country) => nameOf(country) ?? '', [nameOf]);
   const options = useMemo(
     () => [...(countries ?? [])].sort((a, b) => label(a).localeCompare(label(b), locale)),
     [countries, label, locale],

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { Locale } from '@/core/locale/languages';
+import kurdish from '@/public/locales/ku/common.json';
 import { canada, germany, iran, iraq, turkey, usa } from '@/testing/countries';
 import { renderWidget } from '@/testing/widgetTestRoot';
 import type { Country } from '@/core/api/ReferenceDataApi';
@@ -34,19 +35,20 @@ function Owner({
   );
 }
 
-function renderPhone(options: { dialingCodeValue?: string; locale?: Locale } = {}) {
+function renderPhone(options: { dialingCodeValue?: string; locale?: Locale; ownTexts?: boolean } = {}) {
   const onChange = vi.fn<(value: PhoneNumberValue) => void>();
   const view = renderWidget(<Owner onChange={onChange} dialingCodeValue={options.dialingCodeValue} />, {
     locale: options.locale,
+    ownTexts: options.ownTexts,
   });
   return { ...view, onChange };
 }
 
 const phoneField = () => screen.getByRole('textbox', { name: 'Phone', hidden: true });
-const codeButton = () => screen.getByRole('button', { name: /Choose the country code$/, hidden: true });
+const codeButton = (name?: string) => screen.getByRole('button', { name: name ? new RegExp(`${name}$`) : /Choose the country code$/, hidden: true });
 
-async function openMenu() {
-  await userEvent.click(codeButton());
+async function openMenu(buttonName?: string) {
+  await userEvent.click(codeButton(buttonName));
   return screen.findByRole('listbox');
 }
 
@@ -158,12 +160,13 @@ describe('PhoneNumberInput', () => {
     ['GER', 'en', ['Germany']],
     ['alman', 'tr', ['Almanya']],
     ['كندا', 'ar', ['كندا']],
-    // Kurdish pages show the English names.
-    ['+9', 'ku', ['Iran', 'Iraq', 'Turkey']],
+    ['+9', 'ku', ['ئێران', 'عێراق', 'تورکیا']],
+    ['عێراق', 'ku', ['عێراق']],
   ])('searching %j in %s lists %j', async (text, locale, names) => {
-    renderPhone({ locale });
-    const list = await openMenu();
-    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: text } });
+    // Kurdish pages read the names from their own catalogue, so they get all of its texts.
+    renderPhone({ locale, ownTexts: locale === 'ku' });
+    const list = await openMenu(locale === 'ku' ? kurdish.widgets['choose-dialing-code'] : undefined);
+    fireEvent.change(screen.getByRole('textbox', { name: locale === 'ku' ? kurdish.search : 'Search' }), { target: { value: text } });
     await waitFor(() => expect(within(list).getAllByRole('option')).toHaveLength(names.length));
     expect(
       within(list)

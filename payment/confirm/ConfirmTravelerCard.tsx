@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
 import { formatAmount, roundAmount } from '@/core/format/FormatUtils';
+import { passengerTypeText } from '@/core/i18n/travellerTexts';
 import { useBookingStore } from '@/core/stores/BookingStore';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { travelerBasePrice, type ConfirmTraveler } from './confirmTraveler';
@@ -19,7 +20,7 @@ export function ConfirmTravelerCard({ passenger }: { passenger: ConfirmTraveler 
     <Box data-testid="traveler-card" sx={{ p: 1.5, borderRadius: '15px', border: `1px solid ${ThemeColors.outlineVariant}`, display: 'flex', flexDirection: 'column', gap: 0.5, overflowWrap: 'anywhere' }}>
       <Typography sx={{ fontWeight: 700 }}>
         {`${passenger.firstName} ${passenger.lastName}`}
-        {passenger.type ? <Box component="span" sx={{ fontWeight: 400, color: 'text.secondary' }}>{` (${t(passenger.type.toLowerCase())})`}</Box> : null}
+        {passenger.type ? <Box component="span" sx={{ fontWeight: 400, color: 'text.secondary' }}>{` (${passengerTypeText(t, passenger.type)})`}</Box> : null}
       </Typography>
       <Typography variant="body2" sx={{ color: 'text.secondary' }}>{`${t('pass-number')}:${NBSP}${passenger.passportNumber}`}</Typography>
       <Typography variant="body2" sx={{ fontWeight: 600 }}><bdi>{`${amount}${NBSP}${currencySymbol}`}</bdi></Typography>

@@ -5,9 +5,10 @@ import TableContainer from '@mui/material/TableContainer';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import { useTranslation } from 'react-i18next';
-import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { ThemeColors } from '@/core/theme/ThemeColors';
+import { genderText } from '@/core/i18n/travellerTexts';
 import { useCountries } from '@/core/widgets/useCountries';
+import { useCountryName } from '@/core/widgets/useCountryName';
 import { listDate, nationalityName, type ConfirmTraveler } from './confirmTraveler';
 
 export interface TravelersTableProps {
@@ -22,9 +23,9 @@ const COLUMNS = ['name', 'gender', 'birth-date', 'passport-number', 'nationality
 
 /** The countries load only where a nationality is shown. */
 function NationalityCell({ countryCode }: { countryCode: string }) {
-  const locale = useCurrentLocale();
   const countries = useCountries();
-  return <TableCell>{nationalityName(countries, countryCode, locale)}</TableCell>;
+  const nameOf = useCountryName();
+  return <TableCell>{nationalityName(countries, countryCode, nameOf)}</TableCell>;
 }
 
 /** The order's travellers, one row each. */
@@ -49,7 +50,7 @@ export function TravelersTable({ passengers, labelledBy, showNationality = true 
               <TableCell component="th" scope="row" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
                 {`${passenger.firstName} ${passenger.lastName}`}
               </TableCell>
-              <TableCell>{passenger.gender ? t(passenger.gender.toLowerCase()) : ''}</TableCell>
+              <TableCell>{genderText(t, passenger.gender)}</TableCell>
               <TableCell>{listDate(passenger.birthDate)}</TableCell>
               <TableCell>{passenger.passportNumber}</TableCell>
               {showNationality ? <NationalityCell countryCode={passenger.birthCountryCode} /> : null}

@@ -1,6 +1,5 @@
 import type { PaxPrice } from '@/core/api/FlightProposal';
 import type { Country } from '@/core/api/ReferenceDataApi';
-import type { Locale } from '@/core/locale/languages';
 
 /** A stored traveller as the review step shows it; missing or mistyped values read as empty. */
 export interface ConfirmTraveler {
@@ -43,13 +42,10 @@ export function listDate(value: string): string {
   return match ? `${match[1]}/${match[2]}/${match[3]}` : '';
 }
 
-/** The traveller's nationality in the page language; Kurdish pages use the English names. */
-export function nationalityName(countries: readonly Country[] | undefined, countryCode: string, locale: Locale): string {
+/** The traveller's nationality in the page language; "" while the countries load or when none has the code. */
+export function nationalityName(countries: readonly Country[] | undefined, countryCode: string, nameOf: (country: Country) => string): string {
   const country = countryCode ? countries?.find((entry) => entry.countryCode === countryCode) : undefined;
-  if (!country) return '';
-  if (locale === 'tr') return country.countryNameTr;
-  if (locale === 'ar') return country.countryNameAr;
-  return country.countryNameEn;
+  return country ? nameOf(country) : '';
 }
 
 /**

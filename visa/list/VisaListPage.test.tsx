@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SnackbarProvider } from 'notistack';
-import { currenciesQuery } from '@/core/api/ReferenceDataApi';
+import { countriesQuery, currenciesQuery } from '@/core/api/ReferenceDataApi';
 import { availableVisasQuery, visaCountriesQuery, type VisaOffer } from '@/core/api/VisaApi';
 import { setAccessToken } from '@/core/stores/AuthSession';
 import { useAuthStore } from '@/core/stores/AuthStore';
@@ -23,6 +23,7 @@ function renderPage({ visa = '4001', offerList = offers as VisaOffer[] | null, i
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(currenciesQuery.queryKey, { currencies: [], uiCurrencies: [] });
   if (countriesKnown) queryClient.setQueryData(visaCountriesQuery.queryKey, [makeVisaCountry({ countryId: 4001, countryNameEn: 'United Arab Emirates' })]);
+  queryClient.setQueryData(countriesQuery.queryKey, []);
   if (offerList) {
     queryClient.setQueryData(availableVisasQuery(4001).queryKey, offerList);
     double().on('POST', '/GetAvailableVisas', { json: { data: offerList } });

@@ -1,5 +1,5 @@
 import { useVisaCountries, type VisaCountry } from '@/core/api/VisaApi';
-import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
+import { useVisaCountryName } from '@/core/widgets/useVisaCountryName';
 import { useVisaCountryId } from './VisaPageQuery';
 
 /** The destination country of the visa address, once the countries have loaded. */
@@ -9,10 +9,9 @@ export function useDestinationCountry(): VisaCountry | undefined {
   return countryId === undefined ? undefined : data?.find((country) => country.countryId === countryId);
 }
 
-/** The destination's name in Arabic on Arabic pages, else in English; "" while loading or when none matches. */
+/** The destination's name in the page language; "" while loading or when none matches. */
 export function useDestinationCountryName(): string {
   const country = useDestinationCountry();
-  const locale = useCurrentLocale();
-  if (!country) return '';
-  return (locale === 'ar' ? country.countryName : country.countryNameEn) ?? '';
+  const nameOf = useVisaCountryName();
+  return country ? nameOf(country) : '';
 }

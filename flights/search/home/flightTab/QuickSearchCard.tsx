@@ -22,6 +22,9 @@ export interface QuickSearchCardProps {
   price: number | null;
 }
 
+/** A price of 0 is the back end having none to offer, not a flight for nothing. */
+const hasPrice = (price: number | null): price is number => price !== null && price !== 0;
+
 /** A destination from the chosen origin with a day and a price, leading to tomorrow's search. */
 export function QuickSearchCard({ origin, destination, date, price }: QuickSearchCardProps) {
   const { t } = useTranslation();
@@ -58,7 +61,7 @@ export function QuickSearchCard({ origin, destination, date, price }: QuickSearc
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: ThemeColors.onSurfaceVariant }}>
           <AttachMoney sx={{ fontSize: 16 }} />
-          <Typography variant="body2">{price === null ? t('offer-price') : String(price)}</Typography>
+          <Typography variant="body2">{hasPrice(price) ? String(price) : t('offer-price')}</Typography>
         </Box>
       </Box>
       <ChevronRight sx={{ color: ThemeColors.outline, ...mirror }} />

@@ -34,7 +34,21 @@ function TrendingCard({ picture, nameKey }: (typeof destinations)[number]) {
         height={164}
         style={{ width: '100%', height: 164, objectFit: 'cover', display: 'block' }}
       />
-      <Box sx={{ position: 'absolute', bottom: 12, insetInlineStart: 12, color: '#FFFFFF' }}>
+      {/* A shade from the card's foot keeps the white captions readable on pale pictures too. */}
+      <Box
+        data-testid="trending-caption"
+        sx={{
+          position: 'absolute',
+          insetInline: 0,
+          bottom: 0,
+          pt: 4,
+          pb: 1.5,
+          px: 1.5,
+          color: '#FFFFFF',
+          backgroundImage: 'linear-gradient(to top, rgba(0, 0, 0, 0.72), rgba(0, 0, 0, 0.45) 60%, rgba(0, 0, 0, 0))',
+          textShadow: '0 1px 2px rgba(0, 0, 0, 0.6)',
+        }}
+      >
         <Typography sx={{ fontWeight: 700 }}>{t(nameKey)}</Typography>
         <Typography variant="caption" sx={{ whiteSpace: 'pre' }}>
           {t('city-sub')}

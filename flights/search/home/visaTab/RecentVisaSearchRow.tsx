@@ -6,14 +6,14 @@ import { PlainLink } from '@/core/layout/PlainLink';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 
 export interface RecentVisaSearchRowProps {
-  /** Shown in English in every language, as the history carries it. */
-  countryNameEn: string;
+  /** In the page language, through the country record of the same id. */
+  countryName: string;
   /** The visa list page of the row's country. */
   href: string;
 }
 
 /** One earlier visa search; its pressable part opens that country's visa list. */
-export function RecentVisaSearchRow({ countryNameEn, href }: RecentVisaSearchRowProps) {
+export function RecentVisaSearchRow({ countryName, href }: RecentVisaSearchRowProps) {
   return (
     <Box
       sx={{
@@ -34,7 +34,7 @@ export function RecentVisaSearchRow({ countryNameEn, href }: RecentVisaSearchRow
       >
         <RecentActorsOutlined aria-hidden sx={{ width: 20, height: 24, color: ThemeColors.secondary }} />
         <Typography noWrap sx={{ fontWeight: 500 }}>
-          {countryNameEn}
+          {countryName}
         </Typography>
       </PlainLink>
       {/* The bin has no action of its own yet. */}

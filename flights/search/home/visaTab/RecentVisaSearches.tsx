@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useVisaSearchHistory } from '@/core/api/AppApi';
 import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
+import { useVisaCountryName } from '@/core/widgets/useVisaCountryName';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { RecentVisaSearchRow } from './RecentVisaSearchRow';
 import { visaListAddress } from './visaListAddress';
@@ -37,6 +38,7 @@ export type RecentVisaSearchesProps = Record<string, never>;
 export function RecentVisaSearches() {
   const { t } = useTranslation();
   const locale = useCurrentLocale();
+  const nameOf = useVisaCountryName();
   const isDesktop = useIsDesktopLayout();
   const history = useVisaSearchHistory();
   const { mutate } = history;
@@ -68,7 +70,7 @@ export function RecentVisaSearches() {
         {rows.map((row, index) => (
           <RecentVisaSearchRow
             key={`${row.country.countryId}-${index}`}
-            countryNameEn={row.country.countryNameEn}
+            countryName={nameOf(row.country)}
             href={visaListAddress(locale, row.country.countryId)}
           />
         ))}

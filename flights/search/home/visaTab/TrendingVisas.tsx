@@ -11,10 +11,10 @@ import { visaCountriesQuery, type VisaCountry } from '@/core/api/VisaApi';
 import { PlainLink } from '@/core/layout/PlainLink';
 import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
+import { useVisaCountryName } from '@/core/widgets/useVisaCountryName';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { CountryFlag } from './CountryFlag';
 import { sliderDots } from './sliderDots';
-import { visaCountryName } from './visaCountryName';
 import { visaListAddress } from './visaListAddress';
 
 const fullBleed = (colour: string) => ({
@@ -41,6 +41,7 @@ function SmallDots() {
 function VisaCard({ country, isDesktop }: { country: VisaCountry; isDesktop: boolean }) {
   const { t } = useTranslation();
   const locale = useCurrentLocale();
+  const nameOf = useVisaCountryName();
   return (
     <PlainLink
       href={visaListAddress(locale, country.countryId)}
@@ -74,7 +75,7 @@ function VisaCard({ country, isDesktop }: { country: VisaCountry; isDesktop: boo
       </Box>
       <CountryFlag countryId={country.countryId} width={isDesktop ? 96 : 61} height={isDesktop ? 64 : 40} />
       <Typography sx={{ textAlign: 'center', fontWeight: 500 }}>
-        {visaCountryName(country, locale)}
+        {nameOf(country)}
       </Typography>
     </PlainLink>
   );

@@ -29,7 +29,7 @@ export function VisaCountryList<T extends ListedCountry>({
   listId,
 }: VisaCountryListProps<T>) {
   const { t } = useTranslation();
-  const shown = filterVisaCountries(countries, typed);
+  const shown = filterVisaCountries(countries, typed, nameOf);
   if (shown.length === 0) {
     return (
       <Typography sx={{ textAlign: 'center', py: 3, color: ThemeColors.onSurfaceVariant }}>

@@ -10,11 +10,10 @@ import { useRouter } from 'next/router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { visaCountriesQuery, type VisaCountry } from '@/core/api/VisaApi';
-import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { UiButton } from '@/core/widgets/UiButton';
 import { UiTextField } from '@/core/widgets/UiTextField';
-import { visaCountryName } from './visaCountryName';
+import { useVisaCountryName } from '@/core/widgets/useVisaCountryName';
 import { VisaCountryList } from './VisaCountryList';
 import { plainVisaListAddress } from './visaListAddress';
 
@@ -26,7 +25,7 @@ export type VisaCountrySearchProps = Record<string, never>;
 export function VisaCountrySearch() {
   const { t } = useTranslation();
   const router = useRouter();
-  const locale = useCurrentLocale();
+  const nameOf = useVisaCountryName();
   const isDesktop = useIsDesktopLayout();
   const countries = useQuery(visaCountriesQuery);
   const [isOpen, setOpen] = useState(false);
@@ -34,7 +33,7 @@ export function VisaCountrySearch() {
   const [chosen, setChosen] = useState<VisaCountry | null>(null);
   const [isBusy, setBusy] = useState(false);
 
-  const shownText = typed || (chosen ? visaCountryName(chosen, locale) : '');
+  const shownText = typed || (chosen ? nameOf(chosen) : '');
   const choose = (country: VisaCountry) => {
     setChosen(country);
     setOpen(false);
@@ -114,7 +113,7 @@ export function VisaCountrySearch() {
                 listId={LIST_ID}
                 countries={countries.data ?? []}
                 typed={typed}
-                nameOf={(country) => visaCountryName(country, locale)}
+                nameOf={nameOf}
                 onChoose={choose}
               />
             </Paper>
