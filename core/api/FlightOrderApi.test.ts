@@ -5,6 +5,7 @@ import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf } from '@/testing/fetchDouble';
 import { makeFlightProposal } from '@/testing/flightProposal';
 import { makeCountry, makeFlightOrderRequest, makeUserProfile } from '@/testing/recordFactories';
+import { AppConfig } from '../config';
 import { useCurrencyStore } from '../currency/currencyStore';
 import { useBookingStore } from '../stores/BookingStore';
 import {
@@ -155,6 +156,18 @@ describe('verifyIssueFlightTicket', () => {
     const outcome = verifyIssueFlightTicket('12');
     await vi.advanceTimersByTimeAsync(2 * POLL_INTERVAL_MS);
     await expect(outcome).resolves.toEqual({ succeed: true, state: 'IssueSucceed', orderCode: 'X1', issueItems: [] });
+  });
+
+  it('waits for a slow check beyond the request time limit: the loop itself has none', async () => {
+    vi.useFakeTimers();
+    const slow = AppConfig.requestTimeLimitMs + POLL_INTERVAL_MS;
+    double().on('GET', '/VerifyIssueFlightTicket/12', { json: { data: { succeed: true, state: 'IssueSucceed' } }, delayMs: slow }, 1);
+    const outcome = verifyIssueFlightTicket('12');
+    outcome.catch(() => {});
+    // Later checks overlap the slow one; they stay unanswered here.
+    double().on('GET', '/VerifyIssueFlightTicket/12', () => new Promise(() => {}));
+    await vi.advanceTimersByTimeAsync(slow);
+    await expect(outcome).resolves.toMatchObject({ state: 'IssueSucceed' });
   });
 
   it.each(['12abc', '-3', '0', '', '../CurrentUser', undefined])('refuses the order id %j before any request', async (id) => {

@@ -122,7 +122,7 @@ export async function submitFlightOrder(
   const checkAddress = `${Endpoints.api}/VerifyFlightOrderSubmit/${encodeURIComponent(String(aggregateId))}`;
   return pollUntil(
     (checkSignal) =>
-      apiFetch<ResponseEnvelope<{ orderId?: number } | null>>(checkAddress, { headers: JSON_HEADERS, signal: checkSignal }),
+      apiFetch<ResponseEnvelope<{ orderId?: number } | null>>(checkAddress, { headers: JSON_HEADERS, signal: checkSignal, timeLimitMs: null }),
     (answer) => presentId(answer?.data?.orderId),
     { signal },
   );
@@ -161,7 +161,7 @@ export function verifyIssueFlightTicket(orderId: unknown, signal?: AbortSignal):
   }
   const address = `${Endpoints.api}/VerifyIssueFlightTicket/${id}`;
   return pollUntil(
-    (checkSignal) => apiFetch<ResponseEnvelope<TicketIssueStatus | null>>(address, { signal: checkSignal }),
+    (checkSignal) => apiFetch<ResponseEnvelope<TicketIssueStatus | null>>(address, { signal: checkSignal, timeLimitMs: null }),
     (answer) => isIssueDone(answer?.data),
     { signal },
   );

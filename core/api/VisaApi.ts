@@ -214,7 +214,7 @@ export async function submitVisaRequest(submission: VisaSubmission, user?: UserP
   const checkAddress = `${Endpoints.api}/VerifyOrderSubmit/${encodeURIComponent(String(aggregateId))}`;
   return pollUntil(
     (checkSignal) =>
-      apiFetch<ResponseEnvelope<{ orderId?: number } | null>>(checkAddress, { headers: JSON_HEADERS, signal: checkSignal }),
+      apiFetch<ResponseEnvelope<{ orderId?: number } | null>>(checkAddress, { headers: JSON_HEADERS, signal: checkSignal, timeLimitMs: null }),
     (answer) => answer?.data?.orderId || undefined,
     { signal },
   );
