@@ -167,6 +167,13 @@ export function verifyIssueFlightTicket(orderId: unknown, signal?: AbortSignal):
   );
 }
 
+/** One check of the ticket issue outside any loop: the order's state as it stands now. */
+export async function readTicketIssueStatus(orderId: number): Promise<TicketIssueStatus | null> {
+  const id = requirePositiveId(orderId, 'order id');
+  const answer = await apiFetch<ResponseEnvelope<TicketIssueStatus | null>>(`${Endpoints.api}/VerifyIssueFlightTicket/${id}`);
+  return answer?.data ?? null;
+}
+
 /** Submits the order with the user and the countries as cached; the poll stops when the screen goes away. */
 export function useSubmitFlightOrder(callbacks?: MutationCallbacks<number, FlightOrderPassenger[]>) {
   const queryClient = useQueryClient();

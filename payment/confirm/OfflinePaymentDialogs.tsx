@@ -17,12 +17,12 @@ export function OfflinePaymentDialogs({ state }: { state: PaymentStepState }) {
   if (isOfficeOpen && !officeUsed) setOfficeUsed(true);
   if (isDeliveryOpen && !deliveryUsed) setDeliveryUsed(true);
   if (!target) return null;
-  const { orderId, bookingType } = target;
+  const { orderId, bookingType, paymentMarks } = target;
   return (
     <>
       {officeUsed ? (
         <PieceErrorBoundary name="OfficePaymentModal" fallback={null}>
-          <OfficePaymentModal visibility={isOfficeOpen} visibilityToggle={setIsOfficeOpen} orderId={orderId} bookingType={bookingType} />
+          <OfficePaymentModal visibility={isOfficeOpen} visibilityToggle={setIsOfficeOpen} orderId={orderId} bookingType={bookingType} paymentMarks={paymentMarks} />
         </PieceErrorBoundary>
       ) : null}
       {deliveryUsed ? (
@@ -33,6 +33,7 @@ export function OfflinePaymentDialogs({ state }: { state: PaymentStepState }) {
             onModalOpen={() => setIsDeliveryOpen(true)}
             orderId={orderId}
             bookingType={bookingType}
+            paymentMarks={paymentMarks}
           />
         </PieceErrorBoundary>
       ) : null}

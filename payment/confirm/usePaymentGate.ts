@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { CurrencySettingValue } from '@/core/currency/CurrencySetting';
 import { OfflinePaymentMethod, type BookingType } from '@/core/SharedEnums';
+import type { PaymentMarkAccess } from '@/core/stores/PaymentMarks';
 import type { PaymentChoiceState } from './PaymentChoice';
 import { hasOnlineChoice } from './payRoutine';
 
@@ -14,6 +15,8 @@ export function showsOfflineMethods(currency: string): boolean {
 export interface OfflineTarget {
   orderId: number;
   bookingType: BookingType;
+  /** The marks of the order in its store: a request already sent is not sent again. */
+  paymentMarks: PaymentMarkAccess;
 }
 
 export type WhyNoPayment = 'rates' | 'choice' | null;
