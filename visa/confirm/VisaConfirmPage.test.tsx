@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { SnackbarProvider } from 'notistack';
@@ -156,5 +156,30 @@ describe('VisaConfirmPage', { timeout: 15_000 }, () => {
     await userEvent.click(payButton(true));
     expect(await screen.findByText('The order service is down')).toBeInTheDocument();
     expect(double().callsTo('/RequestPay')).toHaveLength(0);
+  });
+
+  it.each([
+    ['not paid: Payment works again', false],
+    ['paid: the after-payment page', true],
+  ])('back from the gateway page out of the page cache, the visa order reads %s', async (_, isPaid) => {
+    order([traveller({})]);
+    backEnd();
+    double().on('GET', '/VerifyVisa/12', { json: { data: { aggregatedState: isPaid ? 'PaymentSuccessful' : 'Submit', isPaid, orderCode: 'V-1' } } });
+    const assign = vi.fn();
+    vi.stubGlobal('location', { ...window.location, origin: 'https://site.example', assign });
+    const router = renderPage(true);
+    await waitFor(() => expect(payButton(true)).toBeEnabled());
+    await userEvent.click(payButton(true));
+    await waitFor(() => expect(assign).toHaveBeenCalledTimes(1));
+    act(() => void window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
+    if (isPaid) {
+      await waitFor(() => expect(router.push).toHaveBeenCalledWith('/after-payment/?orderId=12&bookingType=Visa'));
+      expect(payButton(true)).toBeDisabled();
+    } else {
+      await waitFor(() => expect(payButton(true)).toBeEnabled());
+      await userEvent.click(payButton(true));
+      await waitFor(() => expect(double().callsTo('/RequestPay')).toHaveLength(2));
+    }
+    expect(double().callsTo('/VerifyVisa/12')).toHaveLength(1);
   });
 });
