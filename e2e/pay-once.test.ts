@@ -73,6 +73,8 @@ for (const lang of mainLanguages) {
     await button.click();
     await expect(page.getByText(uiText(lang, 'errors.request-failed'))).toBeVisible({ timeout: 20_000 });
     await expect(button).toBeEnabled();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `/tmp/pay-once/timed-out-${lang}-${isPhone(page) ? 'phone' : 'desktop'}.png` });
     await expect(page.getByRole('radio', { name: 'QiCard' })).toBeChecked();
     await button.click();
     await page.waitForURL(/\/gateway\/\d+/);
