@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SnackbarProvider } from 'notistack';
 import { AppConfig } from '@/core/config';
@@ -6,6 +6,7 @@ import { useCurrencyStore } from '@/core/currency/currencyStore';
 import { useBookingStore } from '@/core/stores/BookingStore';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf, type FetchReply } from '@/testing/fetchDouble';
+import { payUntilGateway, showFromPageCache } from '@/testing/gatewayHandOff';
 import { makeFlightProposal } from '@/testing/flightProposal';
 import { makeCountry, makePaymentGateway } from '@/testing/recordFactories';
 import { routerStub, underRouter, type RouterStub } from '@/testing/routerStub';
@@ -187,7 +188,6 @@ describe('ConfirmPage', { timeout: 15_000 }, () => {
       await userEvent.click(payButton(true));
     };
     const ticketState = (state: string) => ({ json: { data: { succeed: state !== 'PaymentInProgress', state, orderCode: 'FL-1', issueItems: [] } } });
-    const restoredFromPageCache = () => act(() => void window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
 
     it('Back to the review step of a wallet-paid order shows its after-payment page and never pays again', async () => {
       book();
@@ -244,12 +244,8 @@ describe('ConfirmPage', { timeout: 15_000 }, () => {
         double()
           .on('POST', '/ReserveOrderFlight', { json: { data: { succeed: true, message: '', priceIsChanged: false } } })
           .on('POST', '/RequestPay', { json: { data: { paymentUrl: 'https://gateway.example/pay/1' } } });
-        const assign = vi.fn();
-        vi.stubGlobal('location', { ...window.location, origin: 'https://site.example', assign });
         const router = renderPage(true);
-        await waitFor(() => expect(payButton(true)).toBeEnabled());
-        await userEvent.click(payButton(true));
-        await waitFor(() => expect(assign).toHaveBeenCalledTimes(1));
+        await payUntilGateway(() => payButton(true));
         expect(payButton(true)).toBeDisabled();
         return router;
       }
@@ -257,7 +253,7 @@ describe('ConfirmPage', { timeout: 15_000 }, () => {
       it.each(['Submit', 'ReserveSucceed'])('an order still %s: Payment works again and pays again', async (state) => {
         await handToGateway();
         double().on('GET', '/VerifyIssueFlightTicket/31', ticketState(state));
-        restoredFromPageCache();
+        showFromPageCache();
         await waitFor(() => expect(payButton(true)).toBeEnabled());
         await userEvent.click(payButton(true));
         await waitFor(() => expect(double().callsTo('/RequestPay')).toHaveLength(2));
@@ -267,7 +263,7 @@ describe('ConfirmPage', { timeout: 15_000 }, () => {
       it.each(['PaymentInProgress', 'IssueSucceed', 'PaymentFail'])('any other answer (%s) shows the after-payment page', async (state) => {
         const router = await handToGateway();
         double().on('GET', '/VerifyIssueFlightTicket/31', ticketState(state));
-        restoredFromPageCache();
+        showFromPageCache();
         await waitFor(() => expect(router.push).toHaveBeenCalledWith('/after-payment/?orderId=31&bookingType=Flight'));
         expect(payButton(true)).toBeDisabled();
       });
@@ -275,15 +271,15 @@ describe('ConfirmPage', { timeout: 15_000 }, () => {
       it('a failed check says so and lets the order be paid again', async () => {
         await handToGateway();
         double().on('GET', '/VerifyIssueFlightTicket/31', { status: 500, json: { data: null, message: 'Try later' } });
-        restoredFromPageCache();
+        showFromPageCache();
         expect(await screen.findByText('Try later')).toBeInTheDocument();
         await waitFor(() => expect(payButton(true)).toBeEnabled());
       });
 
       it('a page shown afresh, not out of the cache, checks nothing', async () => {
         await handToGateway();
-        act(() => void window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: false })));
-        await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+        showFromPageCache(false);
+        await new Promise((resolve) => setTimeout(resolve, 20));
         expect(double().callsTo('/VerifyIssueFlightTicket')).toHaveLength(0);
         expect(payButton(true)).toBeDisabled();
       });

@@ -1,10 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { SnackbarProvider } from 'notistack';
 import { useCurrencyStore } from '@/core/currency/currencyStore';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf, type FetchReply } from '@/testing/fetchDouble';
+import { payUntilGateway, showFromPageCache } from '@/testing/gatewayHandOff';
 import { makePaymentGateway, makeVisaCountry, makeVisaOffer } from '@/testing/recordFactories';
 import { routerStub, underRouter, type RouterStub } from '@/testing/routerStub';
 import { renderWidget } from '@/testing/widgetTestRoot';
@@ -165,13 +166,9 @@ describe('VisaConfirmPage', { timeout: 15_000 }, () => {
     order([traveller({})]);
     backEnd();
     double().on('GET', '/VerifyVisa/12', { json: { data: { aggregatedState: isPaid ? 'PaymentSuccessful' : 'Submit', isPaid, orderCode: 'V-1' } } });
-    const assign = vi.fn();
-    vi.stubGlobal('location', { ...window.location, origin: 'https://site.example', assign });
     const router = renderPage(true);
-    await waitFor(() => expect(payButton(true)).toBeEnabled());
-    await userEvent.click(payButton(true));
-    await waitFor(() => expect(assign).toHaveBeenCalledTimes(1));
-    act(() => void window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
+    await payUntilGateway(() => payButton(true));
+    showFromPageCache();
     if (isPaid) {
       await waitFor(() => expect(router.push).toHaveBeenCalledWith('/after-payment/?orderId=12&bookingType=Visa'));
       expect(payButton(true)).toBeDisabled();
