@@ -276,6 +276,23 @@ describe('ConfirmPage', { timeout: 15_000 }, () => {
         await waitFor(() => expect(payButton(true)).toBeEnabled());
       });
 
+      it.each([
+        ['still booked: Payment works again', 'ReserveSucceed', false],
+        ['paid: its after-payment page instead of the step', 'IssueSucceed', true],
+      ])('the step opened again (Back from the after-payment page) reads the order once, %s', async (_, state, leaves) => {
+        await handToGateway();
+        cleanup();
+        double().on('GET', '/VerifyIssueFlightTicket/31', ticketState(state));
+        const router = renderPage(true);
+        if (leaves) {
+          await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/en/after-payment/?orderId=31&bookingType=Flight'));
+        } else {
+          await waitFor(() => expect(payButton(true)).toBeEnabled());
+          expect(router.replace).not.toHaveBeenCalled();
+        }
+        expect(double().callsTo('/VerifyIssueFlightTicket/31')).toHaveLength(1);
+      });
+
       it('a page shown afresh, not out of the cache, checks nothing', async () => {
         await handToGateway();
         showFromPageCache(false);

@@ -10,14 +10,16 @@ export interface GatewayReturnTarget {
   paymentMarks: PaymentMarkAccess;
   /** The order can be paid again: the pay button is to work. */
   onPayable: () => void;
-  goToAfterPayment: () => void;
+  /** Shows the order's after-payment page; `replace` leaves no entry of the step behind. */
+  goToAfterPayment: (replace: boolean) => void;
 }
 
 /**
  * A browser that comes back from a gateway's page with Back restores the review step from its page
- * cache exactly as it was left: busy, waiting for a hand-off that is over. One read of the order
- * then says what happened there: still unpaid, the button works again; anything else is shown on the
- * after-payment page; a failed read is told and the button works again.
+ * cache exactly as it was left: busy, waiting for a hand-off that is over. The same holds for a step
+ * opened again (Back from the after-payment page) while its order is marked as handed over. One read
+ * of the order then says what happened at the gateway: still unpaid, the button works again;
+ * anything else is shown on the after-payment page; a failed read is told and the button works again.
  * @returns whether that read is under way
  */
 export function useGatewayReturnCheck(target: GatewayReturnTarget): boolean {
@@ -29,9 +31,9 @@ export function useGatewayReturnCheck(target: GatewayReturnTarget): boolean {
   });
 
   useEffect(() => {
-    const onPageShow = (event: PageTransitionEvent) => {
+    const check = (replace: boolean) => {
       const { target: now, showFailure: tell } = latest.current;
-      if (!event.persisted || !now.paymentMarks.read().handedToGateway) return;
+      if (!now.paymentMarks.read().handedToGateway) return;
       const orderId = now.readOrderId();
       const payable = () => {
         now.paymentMarks.set(orderId, 'handedToGateway', false);
@@ -40,13 +42,17 @@ export function useGatewayReturnCheck(target: GatewayReturnTarget): boolean {
       };
       setIsChecking(true);
       readOrderPaymentState(now.bookingType, orderId).then(
-        (state) => (state.unpaid ? payable() : now.goToAfterPayment()),
+        (state) => (state.unpaid ? payable() : now.goToAfterPayment(replace)),
         (error: unknown) => {
           payable();
           tell(error);
         },
       );
     };
+    const onPageShow = (event: PageTransitionEvent) => {
+      if (event.persisted) check(false);
+    };
+    check(true);
     window.addEventListener('pageshow', onPageShow);
     return () => window.removeEventListener('pageshow', onPageShow);
   }, []);

@@ -53,10 +53,11 @@ export function usePayRoutine<C extends OnlinePayCalls>(choice: PaymentChoice, p
   const pay = useRequestPay();
   const afterPaymentQuery = (orderId: number) => ({ orderId, bookingType: target.bookingType });
   const goToAfterPayment = () => void router.push(plainPath(AppPaths.afterPayment, afterPaymentQuery(target.readOrderId())));
+  const replaceByAfterPayment = () => void router.replace(localePath(locale, AppPaths.afterPayment, afterPaymentQuery(target.readOrderId())));
 
   // Back from the after-payment page of an order paid from the wallet: nothing is left to pay here.
   useEffect(() => {
-    if (target.paymentMarks.read().walletPaid) void router.replace(localePath(locale, AppPaths.afterPayment, afterPaymentQuery(target.readOrderId())));
+    if (target.paymentMarks.read().walletPaid) replaceByAfterPayment();
     // Asked once, when the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -66,7 +67,7 @@ export function usePayRoutine<C extends OnlinePayCalls>(choice: PaymentChoice, p
     readOrderId: target.readOrderId,
     paymentMarks: target.paymentMarks,
     onPayable: () => setIsPaying(false),
-    goToAfterPayment,
+    goToAfterPayment: (replace) => (replace ? replaceByAfterPayment() : goToAfterPayment()),
   });
 
   /** After a wallet payment without an answer: whether the order reads as paid all the same. */
