@@ -81,3 +81,31 @@ for (const lang of mainLanguages) {
     expect(await requestsTo(standin, 'RequestPay')).toHaveLength(2);
   });
 }
+
+// Each waits out the client's time limit, so one language per booking type: left-to-right for flights,
+// right-to-left for visas.
+for (const [bookingType, openStep, lang] of [
+  [...bookings[0], 'en'],
+  [...bookings[1], 'ar'],
+] as const) {
+  test(`a wallet payment that went through without its answer is shown as paid and not sent again (${bookingType.toLowerCase()}, ${lang})`, async ({ page, open, standin }) => {
+    test.setTimeout(75_000);
+    const { orderId } = await openStep(page, open, standin, lang);
+    // The payment is made at once; its answer comes after the client has given up waiting (10 s).
+    await standin.switch('WalletConfirmOrder', { answerDelayMs: 15_000, times: 1 });
+    await page.getByRole('checkbox', { name: new RegExp(uiText(lang, 'wallet')) }).check();
+    await payButton(page, lang).click();
+    await expect(page).toHaveURL(afterPaymentPath(lang, orderId, bookingType), { timeout: 20_000 });
+    await expect(page.getByRole('heading', { level: 1, name: uiText(lang, 'succeed') })).toBeVisible({ timeout: 12_000 });
+    expect(await requestsTo(standin, 'WalletConfirmOrder')).toHaveLength(1);
+  });
+
+  test(`an office request recorded without its answer is not sent again (${bookingType.toLowerCase()}, ${lang})`, async ({ page, open, standin }) => {
+    test.setTimeout(75_000);
+    const { orderId } = await openStep(page, open, standin, lang);
+    await standin.switch('PayOffline', { answerDelayMs: 15_000, times: 1 });
+    await submitAtOffice(page, lang);
+    await expect(page).toHaveURL(afterPaymentPath(lang, orderId, bookingType), { timeout: 20_000 });
+    expect(await requestsTo(standin, 'PayOffline')).toHaveLength(1);
+  });
+}
