@@ -45,6 +45,10 @@ export const AppConfig = {
   visaDocumentMaxBytes: numberSetting(process.env.NEXT_PUBLIC_VISA_DOCUMENT_MAX_BYTES, numberSetting(process.env.NEXT_PUBLIC_UPLOAD_MAX_BYTES, UPLOAD_MAX_BYTES)),
   /** Milliseconds between the checks of long-running back-end work; only the test build lowers it. */
   pollIntervalMs: numberSetting(process.env.NEXT_PUBLIC_POLL_INTERVAL_MS, 5000, 100),
+  /** Milliseconds a back-end call may take before it counts as unanswered. */
+  requestTimeLimitMs: numberSetting(process.env.NEXT_PUBLIC_REQUEST_TIME_LIMIT_MS, 30_000, 100),
+  /** The same for a file upload, which carries a whole picture or document. */
+  uploadTimeLimitMs: numberSetting(process.env.NEXT_PUBLIC_UPLOAD_TIME_LIMIT_MS, 120_000, 100),
   defaultLocale: 'ar',
   defaultCurrency: setting(process.env.NEXT_PUBLIC_DEFAULT_CURRENCY, 'IQD'),
   callCenterNumber: setting(process.env.NEXT_PUBLIC_CALL_CENTER_NUMBER, '+964 770 000 0000'),

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import ar from '../public/locales/ar/common.json';
 import en from '../public/locales/en/common.json';
 import { richTraveller } from '../testing/fixtureAccounts';
-import { expect, mainLanguages, test, type Lang, type StandinAdmin } from './fixtures';
+import { expect, mainLanguages, test, uiText, type Lang, type StandinAdmin } from './fixtures';
 
 type Catalogue = { [key: string]: string | Catalogue };
 const catalogues: Partial<Record<Lang, Catalogue>> = { ar, en };
@@ -189,5 +189,17 @@ for (const lang of mainLanguages) {
       await button.click();
       expect((await download).suggestedFilename()).toBe('ticket.pdf');
     });
+  });
+}
+
+for (const lang of [...mainLanguages, 'ku'] as const) {
+  test(`an address without a payment id of an order nobody paid shows pending, not success (${lang})`, async ({ page, site, standin, open }) => {
+    const token = await signIn(page, standin);
+    const order = await fixtureOrder(site.url, token, 'InternationalFlight', 'Submit');
+    await open(resultAddress(lang, order.orderId, 'Flight'));
+    await expect(page.getByRole('heading', { level: 1, name: uiText(lang, 'pending') })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: uiText(lang, 'succeed') })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: uiText(lang, 'download-ticket') })).toHaveCount(0);
+    await page.screenshot({ path: `/tmp/after-payment/unpaid-link-${lang}-${page.viewportSize()!.width < 900 ? 'phone' : 'desktop'}.png` });
   });
 }

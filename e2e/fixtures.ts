@@ -29,7 +29,7 @@ export class StandinAdmin {
     return this.call('reset', {});
   }
   /** Makes an operation (its path segment, e.g. "CurrentUser") fail or be slow. */
-  switch(operation: string, behaviour: { status?: number; message?: string; delayMs?: number; times?: number }) {
+  switch(operation: string, behaviour: { status?: number; message?: string; delayMs?: number; answerDelayMs?: number; times?: number }) {
     return this.call('switches', { operation, ...behaviour });
   }
   config(settings: Record<string, unknown>) {

@@ -9,9 +9,11 @@ async function main() {
   const passportPort = Number(process.env.STANDIN_PASSPORT_PORT) || (await freePort());
   // NEXT_DIST_DIR puts the build in a folder of its own, so that several runs can go side by side.
   const siteRoot = process.env.NEXT_DIST_DIR || 'out';
-  // The test build checks long-running work every half second instead of every five.
+  // The test build checks long-running work every half second instead of every five, and gives up a
+  // hanging call after 10 s instead of 30, so a test of it ends well within its own time.
   const env = {
     NEXT_PUBLIC_POLL_INTERVAL_MS: '500',
+    NEXT_PUBLIC_REQUEST_TIME_LIMIT_MS: '10000',
     ...process.env,
     ...standinBuildEnv(apiPort, passportPort),
     NEXT_TELEMETRY_DISABLED: '1',

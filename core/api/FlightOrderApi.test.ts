@@ -5,6 +5,7 @@ import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf } from '@/testing/fetchDouble';
 import { makeFlightProposal } from '@/testing/flightProposal';
 import { makeCountry, makeFlightOrderRequest, makeUserProfile } from '@/testing/recordFactories';
+import { AppConfig } from '../config';
 import { useCurrencyStore } from '../currency/currencyStore';
 import { useBookingStore } from '../stores/BookingStore';
 import {
@@ -129,6 +130,52 @@ describe('submitFlightOrder', () => {
   });
 });
 
+describe('submitFlightOrder without an answer in time', () => {
+  const limit = AppConfig.requestTimeLimitMs;
+  beforeEach(() => {
+    Object.assign(AppConfig, { requestTimeLimitMs: 50 });
+    chooseOffer();
+    double().on('POST', '/SubmitFlightOrder', { json: { data: { orderAggregateId: 'a' } }, delayMs: 60_000 });
+  });
+  afterEach(() => Object.assign(AppConfig, { requestTimeLimitMs: limit }));
+
+  const orders = [
+    { orderId: 90, productType: 'Visa' },
+    { orderId: 80, productType: 'InternationalFlight' },
+    { orderId: 81, productType: 'InternationalFlight' },
+  ];
+  const detail = (proposalId: string, passportNumber: string) => ({
+    json: { data: { flightOrder: { proposalId }, flightOrderItems: [{ passenger: { passportNumber } }] } },
+  });
+
+  it('finds the order the submission made among the newest ones, passing over the earlier submission\'s, and waits for nothing', async () => {
+    useBookingStore.getState().setOrderId(80);
+    double()
+      .on('POST', '/GetAllOrders', { json: { data: orders, pagination: { total: 3 } } })
+      .on('POST', '/GetFlightOrderDetailById', (call) =>
+        (jsonOf(call) as { orderId: number }).orderId === 81 ? detail('offer-1', 'A1') : detail('other', 'Z9'),
+      );
+    await expect(submitFlightOrder([traveller], {})).resolves.toBe(81);
+    expect(double().callsTo('/GetFlightOrderDetailById').map((call) => jsonOf(call))).toEqual([{ orderId: 81 }]);
+    expect(double().callsTo('/VerifyFlightOrderSubmit')).toHaveLength(0);
+  });
+
+  it.each([
+    ['of another offer', detail('offer-2', 'A1')],
+    ['of other travellers', detail('offer-1', 'B2')],
+  ])('fails as unanswered when the newest order is %s, so the traveller may send it again', async (_, reply) => {
+    double()
+      .on('POST', '/GetAllOrders', { json: { data: [orders[2]], pagination: { total: 1 } } })
+      .on('POST', '/GetFlightOrderDetailById', reply);
+    await expect(submitFlightOrder([traveller], {})).rejects.toMatchObject({ timedOut: true, status: undefined });
+  });
+
+  it('fails as unanswered when the orders cannot be read', async () => {
+    double().on('POST', '/GetAllOrders', { status: 500, json: { data: null } });
+    await expect(submitFlightOrder([traveller], {})).rejects.toMatchObject({ timedOut: true });
+  });
+});
+
 describe('reserveOrderFlight', () => {
   it('sends the chosen currency and the fare keys, and resolves a refused reservation', async () => {
     chooseOffer(['L', 'R']);
@@ -155,6 +202,18 @@ describe('verifyIssueFlightTicket', () => {
     const outcome = verifyIssueFlightTicket('12');
     await vi.advanceTimersByTimeAsync(2 * POLL_INTERVAL_MS);
     await expect(outcome).resolves.toEqual({ succeed: true, state: 'IssueSucceed', orderCode: 'X1', issueItems: [] });
+  });
+
+  it('waits for a slow check beyond the request time limit: the loop itself has none', async () => {
+    vi.useFakeTimers();
+    const slow = AppConfig.requestTimeLimitMs + POLL_INTERVAL_MS;
+    double().on('GET', '/VerifyIssueFlightTicket/12', { json: { data: { succeed: true, state: 'IssueSucceed' } }, delayMs: slow }, 1);
+    const outcome = verifyIssueFlightTicket('12');
+    outcome.catch(() => {});
+    // Later checks overlap the slow one; they stay unanswered here.
+    double().on('GET', '/VerifyIssueFlightTicket/12', () => new Promise(() => {}));
+    await vi.advanceTimersByTimeAsync(slow);
+    await expect(outcome).resolves.toMatchObject({ state: 'IssueSucceed' });
   });
 
   it.each(['12abc', '-3', '0', '', '../CurrentUser', undefined])('refuses the order id %j before any request', async (id) => {

@@ -1,18 +1,20 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCurrencyStore } from '../currency/currencyStore';
-import { FlightOrderState } from '../SharedEnums';
+import { FlightOrderState, ProductType } from '../SharedEnums';
 import { useBookingStore, type FareKeyPair } from '../stores/BookingStore';
-import { ApiError, apiFetch, jsonBody } from './apiFetch';
+import { ApiError, apiFetch, isTimedOut, jsonBody } from './apiFetch';
 import { currentUserQuery, type UserProfile } from './AuthApi';
 import { Endpoints } from './endpoints';
 import type { MutationCallbacks } from './mutationOptions';
 import { requirePositiveId } from './pageIds';
-import { pollUntil } from './polling';
+import { PollCancelledError, pollUntil } from './polling';
 import { ignoringCancelledPolls } from './pollingMutation';
+import { fetchFlightOrderDetail } from './OrdersApi';
 import { mutationKeys } from './queryKeys';
 import { countriesQuery, type Country } from './ReferenceDataApi';
 import type { ResponseEnvelope } from './ResponseEnvelope';
 import { countryIdOf } from './SavedPassengersApi';
+import { findSubmittedOrder } from './submittedOrder';
 import { useUnmountSignal } from './useUnmountSignal';
 
 /** One traveller of an order as the traveller step builds it; extra fields travel along. */
@@ -103,26 +105,54 @@ function presentId<T>(value: T | null | undefined): T | undefined {
   return value === null || value === undefined || value === 0 || value === '' ? undefined : value;
 }
 
+const FLIGHT_PRODUCTS: ReadonlySet<string> = new Set([ProductType.InternationalFlight, ProductType.DomesticFlight]);
+
+/** The order a submission of `request` made, found among the user's orders by its offer and travellers. */
+function findSubmittedFlightOrder(request: FlightOrderRequest, previousOrderId: number): Promise<number | undefined> {
+  return findSubmittedOrder({
+    productTypes: FLIGHT_PRODUCTS,
+    passportNumbers: request.flightPassengers.map((passenger) => String(passenger.passportNumber)),
+    previousOrderId: previousOrderId || undefined,
+    travellersOf: async (order) => {
+      const detail = await fetchFlightOrderDetail(order.orderId);
+      if (detail?.flightOrder?.proposalId !== request.flightProposalId) return undefined;
+      return (detail.flightOrderItems ?? []).map((item) => String(item.passenger?.passportNumber));
+    },
+  });
+}
+
 /**
  * Submits the booking's order and polls until the back end gives its order id. `signal` stops the
  * checks only: the submission itself always runs to its end, so an order the server took is never
- * reported as failed because its screen went away.
+ * reported as failed because its screen went away. A submission without an answer in time may have
+ * made the order all the same: the user's orders are read before it counts as failed.
  */
 export async function submitFlightOrder(
   passengers: FlightOrderPassenger[],
   context: OrderContext,
   signal?: AbortSignal,
 ): Promise<number> {
-  const submitted = await apiFetch<ResponseEnvelope<{ orderAggregateId?: string | number }>>(
-    `${Endpoints.api}/SubmitFlightOrder`,
-    { method: 'POST', body: jsonBody(flightOrderRequest(passengers, context)), headers: JSON_HEADERS },
-  );
+  const request = flightOrderRequest(passengers, context);
+  const previousOrderId = useBookingStore.getState().orderId;
+  let submitted: ResponseEnvelope<{ orderAggregateId?: string | number }>;
+  try {
+    submitted = await apiFetch<ResponseEnvelope<{ orderAggregateId?: string | number }>>(`${Endpoints.api}/SubmitFlightOrder`, {
+      method: 'POST',
+      body: jsonBody(request),
+      headers: JSON_HEADERS,
+    });
+  } catch (error) {
+    const made = isTimedOut(error) ? await findSubmittedFlightOrder(request, previousOrderId) : undefined;
+    if (made === undefined) throw error;
+    if (signal?.aborted) throw new PollCancelledError();
+    return made;
+  }
   const aggregateId = presentId(submitted?.data?.orderAggregateId);
   if (aggregateId === undefined) throw new ApiError('The submission gave no order to follow');
   const checkAddress = `${Endpoints.api}/VerifyFlightOrderSubmit/${encodeURIComponent(String(aggregateId))}`;
   return pollUntil(
     (checkSignal) =>
-      apiFetch<ResponseEnvelope<{ orderId?: number } | null>>(checkAddress, { headers: JSON_HEADERS, signal: checkSignal }),
+      apiFetch<ResponseEnvelope<{ orderId?: number } | null>>(checkAddress, { headers: JSON_HEADERS, signal: checkSignal, timeLimitMs: null }),
     (answer) => presentId(answer?.data?.orderId),
     { signal },
   );
@@ -161,10 +191,17 @@ export function verifyIssueFlightTicket(orderId: unknown, signal?: AbortSignal):
   }
   const address = `${Endpoints.api}/VerifyIssueFlightTicket/${id}`;
   return pollUntil(
-    (checkSignal) => apiFetch<ResponseEnvelope<TicketIssueStatus | null>>(address, { signal: checkSignal }),
+    (checkSignal) => apiFetch<ResponseEnvelope<TicketIssueStatus | null>>(address, { signal: checkSignal, timeLimitMs: null }),
     (answer) => isIssueDone(answer?.data),
     { signal },
   );
+}
+
+/** One check of the ticket issue outside any loop: the order's state as it stands now. */
+export async function readTicketIssueStatus(orderId: number): Promise<TicketIssueStatus | null> {
+  const id = requirePositiveId(orderId, 'order id');
+  const answer = await apiFetch<ResponseEnvelope<TicketIssueStatus | null>>(`${Endpoints.api}/VerifyIssueFlightTicket/${id}`);
+  return answer?.data ?? null;
 }
 
 /** Submits the order with the user and the countries as cached; the poll stops when the screen goes away. */

@@ -53,6 +53,27 @@ describe('submitVisaRequest', () => {
     expect(sent.requestId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 
+  it.each([
+    ['finds the order it made by its travellers', 'B1', 66],
+    ['fails as unanswered when no new order has its travellers', 'X7', undefined],
+  ])('a submission without an answer in time %s', async (_, passportNumber, found) => {
+    const limit = AppConfig.requestTimeLimitMs;
+    Object.assign(AppConfig, { requestTimeLimitMs: 50 });
+    try {
+      double()
+        .on('POST', '/SubmitVisaRequest', { json: { data: { aggregateOrderId: 'v1' } }, delayMs: 60_000 })
+        .on('POST', '/GetAllOrders', { json: { data: [{ orderId: 65, productType: 'Visa' }, { orderId: 66, productType: 'Visa' }], pagination: { total: 2 } } })
+        .on('POST', '/GetVisaOrdersDetail', { json: { data: [{ visaPassengersInfo: [{ passportNumber }] }] } });
+      const outcome = submitVisaRequest({ ...submission, previousOrderId: 65 });
+      if (found === undefined) await expect(outcome).rejects.toMatchObject({ timedOut: true });
+      else await expect(outcome).resolves.toBe(found);
+      expect(double().callsTo('/GetVisaOrdersDetail').map((call) => jsonOf(call))).toEqual([{ orderId: 66 }]);
+      expect(jsonOf(double().callsTo('/SubmitVisaRequest')[0])).not.toHaveProperty('previousOrderId');
+    } finally {
+      Object.assign(AppConfig, { requestTimeLimitMs: limit });
+    }
+  });
+
   it('sends two different request ids for two submissions', async () => {
     answerSubmissions();
     await submitVisaRequest(submission);

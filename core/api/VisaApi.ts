@@ -1,18 +1,19 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { v4 as uuidv4 } from 'uuid';
 import { AppConfig } from '../config';
-import type { PassengerType, VisaOrderState } from '../SharedEnums';
+import { ProductType, type PassengerType, type VisaOrderState } from '../SharedEnums';
 import { ageToPassengerType } from './ageToPassengerType';
-import { ApiError, apiFetch, jsonBody } from './apiFetch';
+import { ApiError, apiFetch, isTimedOut, jsonBody } from './apiFetch';
 import { currentUserQuery, type UserProfile } from './AuthApi';
 import { kept } from './cachePolicy';
 import { Endpoints } from './endpoints';
 import type { MutationCallbacks } from './mutationOptions';
 import { isPositiveId, requirePositiveId } from './pageIds';
-import { pollUntil } from './polling';
+import { PollCancelledError, pollUntil } from './polling';
 import { ignoringCancelledPolls } from './pollingMutation';
 import { queryKeys } from './queryKeys';
 import type { ResponseEnvelope } from './ResponseEnvelope';
+import { findSubmittedOrder } from './submittedOrder';
 import { useUnmountSignal } from './useUnmountSignal';
 
 export interface VisaCountry {
@@ -64,6 +65,8 @@ export interface VisaSubmission {
   visaPassengers: VisaTravellerInput[];
   visaId: number;
   visaCountryId: number;
+  /** The order an earlier submission of the same request made; not sent. */
+  previousOrderId?: number;
 }
 
 export interface VisaOrderRequest {
@@ -198,15 +201,40 @@ export function visaOrderRequest({ visaPassengers, visaId, visaCountryId }: Visa
 
 const JSON_HEADERS = { 'content-type': 'application/json' };
 
+const VISA_PRODUCTS: ReadonlySet<string> = new Set([ProductType.Visa]);
+
+/** The order a submission made, found among the user's visa orders by its travellers. */
+function findSubmittedVisaOrder(submission: VisaSubmission): Promise<number | undefined> {
+  return findSubmittedOrder({
+    productTypes: VISA_PRODUCTS,
+    passportNumbers: submission.visaPassengers.map((traveller) => String(traveller.passportNumber)),
+    previousOrderId: submission.previousOrderId,
+    travellersOf: async (order) => {
+      const [detail] = await fetchVisaOrderDetail(order.orderId);
+      return detail ? (detail.visaPassengersInfo ?? []).map((traveller) => String(traveller.passportNumber)) : undefined;
+    },
+  });
+}
+
 /**
  * Submits the visa order and polls until the back end gives its order id. `signal` stops the checks
  * only: the submission itself runs to its end, so an order the server took is never cut off halfway.
+ * A submission without an answer in time may have made the order all the same: the user's orders are
+ * read before it counts as failed.
  */
 export async function submitVisaRequest(submission: VisaSubmission, user?: UserProfile, signal?: AbortSignal): Promise<number> {
-  const submitted = await apiFetch<ResponseEnvelope<{ aggregateOrderId?: string | number }>>(
-    `${Endpoints.api}/SubmitVisaRequest`,
-    { method: 'POST', body: jsonBody(visaOrderRequest(submission, user)) },
-  );
+  let submitted: ResponseEnvelope<{ aggregateOrderId?: string | number }>;
+  try {
+    submitted = await apiFetch<ResponseEnvelope<{ aggregateOrderId?: string | number }>>(`${Endpoints.api}/SubmitVisaRequest`, {
+      method: 'POST',
+      body: jsonBody(visaOrderRequest(submission, user)),
+    });
+  } catch (error) {
+    const made = isTimedOut(error) ? await findSubmittedVisaOrder(submission) : undefined;
+    if (made === undefined) throw error;
+    if (signal?.aborted) throw new PollCancelledError();
+    return made;
+  }
   const aggregateId = submitted?.data?.aggregateOrderId;
   if (aggregateId === undefined || aggregateId === null || aggregateId === '' || aggregateId === 0) {
     throw new ApiError('The submission gave no order to follow');
@@ -214,7 +242,7 @@ export async function submitVisaRequest(submission: VisaSubmission, user?: UserP
   const checkAddress = `${Endpoints.api}/VerifyOrderSubmit/${encodeURIComponent(String(aggregateId))}`;
   return pollUntil(
     (checkSignal) =>
-      apiFetch<ResponseEnvelope<{ orderId?: number } | null>>(checkAddress, { headers: JSON_HEADERS, signal: checkSignal }),
+      apiFetch<ResponseEnvelope<{ orderId?: number } | null>>(checkAddress, { headers: JSON_HEADERS, signal: checkSignal, timeLimitMs: null }),
     (answer) => answer?.data?.orderId || undefined,
     { signal },
   );

@@ -2,7 +2,8 @@ import { withFetchDouble } from '@/testing/apiTestSetup';
 import { preferences } from '../stores/preferences';
 import { resetAuthSessionForTests, setAccessToken } from '../stores/AuthSession';
 import { useAuthStore } from '../stores/AuthStore';
-import { apiFetch, ApiError, serverMessageOf, type ApiFetchOptions } from './apiFetch';
+import { AppConfig } from '../config';
+import { apiFetch, ApiError, isTimedOut, serverMessageOf, type ApiFetchOptions } from './apiFetch';
 import { Endpoints } from './endpoints';
 
 const double = withFetchDouble();
@@ -99,6 +100,54 @@ describe('apiFetch', () => {
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).status).toBe(status);
     expect(serverMessageOf(failure)).toBe(message);
+  });
+});
+
+describe('apiFetch time limit', () => {
+  const hanging = { json: {}, delayMs: 10 * 60 * 1000 };
+
+  it.each([
+    ['a plain call', {}, AppConfig.requestTimeLimitMs],
+    ['an upload', { method: 'POST', body: new FormData(), removeContentType: true }, AppConfig.uploadTimeLimitMs],
+    ['a call with its own limit', { timeLimitMs: 50 }, 50],
+  ])('gives up %s as unanswered at its limit', async (_, options: ApiFetchOptions, limit) => {
+    vi.useFakeTimers();
+    double().on(options.method ?? 'GET', '/Thing', hanging);
+    const call = apiFetch(address, options).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(double().calls[0].signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const failure = await call;
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(isTimedOut(failure)).toBe(true);
+    expect((failure as ApiError).status).toBeUndefined();
+    expect(serverMessageOf(failure)).toBeUndefined();
+  });
+
+  it('sets no limit for a call that asks for none', async () => {
+    vi.useFakeTimers();
+    double().on('GET', '/Thing', { json: { data: 1 }, delayMs: AppConfig.uploadTimeLimitMs * 2 });
+    const call = apiFetch(address, { timeLimitMs: null });
+    await vi.advanceTimersByTimeAsync(AppConfig.uploadTimeLimitMs * 2);
+    await expect(call).resolves.toEqual({ data: 1 });
+  });
+
+  it("still stops when the caller's signal aborts, and that is no time-out", async () => {
+    double().on('GET', '/Thing', hanging);
+    const controller = new AbortController();
+    const call = apiFetch(address, { signal: controller.signal }).catch((error: unknown) => error);
+    await vi.waitFor(() => expect(double().calls).toHaveLength(1));
+    controller.abort();
+    const failure = await call;
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(isTimedOut(failure)).toBe(false);
+  });
+
+  it('an answer within the limit leaves no timer behind', async () => {
+    vi.useFakeTimers();
+    double().on('GET', '/Thing', { json: { data: 2 } });
+    await expect(apiFetch(address)).resolves.toEqual({ data: 2 });
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

@@ -1,9 +1,10 @@
+import { AppConfig } from '../config';
 import { endRefusedSession, whenSessionRestored } from '../stores/AuthSession';
 import { useAuthStore } from '../stores/AuthStore';
 import { ApiError } from './ApiError';
 import { carriesToken } from './tokenScope';
 
-export { ApiError, serverMessageOf } from './ApiError';
+export { ApiError, isTimedOut, serverMessageOf } from './ApiError';
 export type { Paged, ResponseEnvelope } from './ResponseEnvelope';
 export { PAGE_SIZE, pageCount, pageSkip } from './ResponseEnvelope';
 
@@ -17,6 +18,12 @@ export interface ApiFetchOptions {
   /** Leaves the content type to the transport, which sets the multipart type with its boundary. */
   removeContentType?: boolean;
   signal?: AbortSignal;
+  /**
+   * Milliseconds after which the call is given up as unanswered; null for none (the checks of a
+   * polling loop, which overlap and are awaited without end anyway).
+   * @default the request time limit, or the upload time limit for a multipart body
+   */
+  timeLimitMs?: number | null;
 }
 
 const CONTENT_TYPE = 'content-type';
@@ -36,6 +43,38 @@ function requestHeaders(options: ApiFetchOptions, token: string): Headers {
 }
 
 const UNAUTHORIZED = 401;
+
+function timeLimitOf(options: ApiFetchOptions): number | null {
+  if (options.timeLimitMs !== undefined) return options.timeLimitMs;
+  return typeof FormData !== 'undefined' && options.body instanceof FormData ? AppConfig.uploadTimeLimitMs : AppConfig.requestTimeLimitMs;
+}
+
+/**
+ * The signal the transport gets: the caller's, and the time limit's. A hanging call would otherwise
+ * keep its button busy for good.
+ */
+function limitedSignal(options: ApiFetchOptions) {
+  const limit = timeLimitOf(options);
+  const caller = options.signal;
+  if (limit === null) return { signal: caller, hasTimedOut: () => false, done: () => {} };
+  const controller = new AbortController();
+  let timedOut = false;
+  const follow = () => controller.abort(caller?.reason);
+  if (caller?.aborted) follow();
+  else caller?.addEventListener('abort', follow);
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, limit);
+  return {
+    signal: controller.signal,
+    hasTimedOut: () => timedOut,
+    done: () => {
+      clearTimeout(timer);
+      caller?.removeEventListener('abort', follow);
+    },
+  };
+}
 
 /** The `message` of a failed answer's JSON body, when it carries a non-empty one. */
 export async function failureMessage(response: Response): Promise<string | undefined> {
@@ -73,25 +112,35 @@ export async function apiFetch<T = unknown>(address: string, options: ApiFetchOp
   const isTokenAddress = carriesToken(address);
   if (isTokenAddress) await whenSessionRestored();
   const sentToken = isTokenAddress ? useAuthStore.getState().token : '';
-  let response: Response;
+  const limit = limitedSignal(options);
   try {
-    response = await fetch(address, {
-      method: (options.method ?? 'GET').toUpperCase(),
-      headers: requestHeaders(options, sentToken),
-      body: hasBody(options.body) ? options.body : undefined,
-      signal: options.signal,
-    });
-  } catch (cause) {
-    throw new ApiError('The call got no answer', undefined, { cause });
+    let response: Response;
+    try {
+      response = await fetch(address, {
+        method: (options.method ?? 'GET').toUpperCase(),
+        headers: requestHeaders(options, sentToken),
+        body: hasBody(options.body) ? options.body : undefined,
+        signal: limit.signal,
+      });
+    } catch (cause) {
+      throw new ApiError('The call got no answer', undefined, { cause });
+    }
+    if (!response.ok) {
+      // A refused token stays refused: kept, it would fail every call of the user from now on.
+      if (response.status === UNAUTHORIZED) endRefusedSession(sentToken);
+      throw new ApiError(`The call failed with status ${response.status}`, response.status, {
+        serverMessage: await failureMessage(response),
+      });
+    }
+    return await readAnswer<T>(response);
+  } catch (error) {
+    // Whatever was under way when the limit struck, the call counts as unanswered: a write may or
+    // may not have reached the back end.
+    if (limit.hasTimedOut()) throw new ApiError('The call got no answer in time', undefined, { cause: error, timedOut: true });
+    throw error;
+  } finally {
+    limit.done();
   }
-  if (!response.ok) {
-    // A refused token stays refused: kept, it would fail every call of the user from now on.
-    if (response.status === UNAUTHORIZED) endRefusedSession(sentToken);
-    throw new ApiError(`The call failed with status ${response.status}`, response.status, {
-      serverMessage: await failureMessage(response),
-    });
-  }
-  return readAnswer<T>(response);
 }
 
 /** A JSON body for `apiFetch`. */

@@ -51,4 +51,25 @@ describe('BookingStore', () => {
     useBookingStore.getState().setOrderId(orderId);
     expect(useBookingStore.getState()).toMatchObject({ orderId, reserveStatus: status });
   });
+
+  it.each([
+    ['the same order again keeps them', 31, { walletPaid: true, offlineRequested: true, handedToGateway: false }],
+    ['a new order starts without them', 32, { walletPaid: false, offlineRequested: false, handedToGateway: false }],
+  ])('payment marks: %s', (_, nextOrderId, marks) => {
+    const store = useBookingStore.getState();
+    store.setOrderId(31);
+    store.setPaymentMark(31, 'walletPaid', true);
+    store.setPaymentMark(31, 'offlineRequested', true);
+    useBookingStore.getState().setOrderId(nextOrderId);
+    expect(useBookingStore.getState().paymentMarks).toEqual(marks);
+  });
+
+  it('a mark of an order the booking has left is ignored, and a new booking has none', () => {
+    useBookingStore.getState().setOrderId(32);
+    useBookingStore.getState().setPaymentMark(31, 'walletPaid', true);
+    expect(useBookingStore.getState().paymentMarks.walletPaid).toBe(false);
+    useBookingStore.getState().setPaymentMark(32, 'handedToGateway', true);
+    useBookingStore.getState().resetOrder();
+    expect(useBookingStore.getState().paymentMarks.handedToGateway).toBe(false);
+  });
 });

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import type { FlightProposal } from '../api/FlightProposal';
+import { noPaymentMarks, withPaymentMark, type PaymentMark, type PaymentMarkAccess, type PaymentMarks } from './PaymentMarks';
 
 export enum ReserveStatus {
   Reserved = 0,
@@ -28,11 +29,14 @@ export interface BookingState {
   reserveStatus: ReserveStatus;
   /** ISO date-time in UTC after which the search prices count as expired. */
   expireAt: string | null;
+  /** What was already done about paying `orderId`; a new order starts without marks. */
+  paymentMarks: PaymentMarks;
   setFlight: (choice: { flight: FlightProposal | null; requestId: string }) => void;
   setFareKey: (pair: FareKeyPair) => void;
   setPassengers: (passengers: BookingPassenger[]) => void;
   setOrderId: (orderId: number) => void;
   setReserveStatus: (status: ReserveStatus) => void;
+  setPaymentMark: (orderId: number, mark: PaymentMark, on: boolean) => void;
   /** Starts a new booking and a new price window. */
   resetOrder: () => void;
   /** Forgets the booking in progress, as when its user has gone. */
@@ -46,6 +50,7 @@ const emptyBooking = {
   passengers: [],
   orderId: 0,
   reserveStatus: ReserveStatus.Unreserved,
+  paymentMarks: noPaymentMarks(),
 };
 
 export const useBookingStore = create<BookingState>()((set) => ({
@@ -54,11 +59,25 @@ export const useBookingStore = create<BookingState>()((set) => ({
   setFlight: ({ flight, requestId }) => set({ flight, requestId }),
   setFareKey: (fareKey) => set({ fareKey }),
   setPassengers: (passengers) => set({ passengers }),
-  // A new order (the traveller came back and submitted again) has not been reserved yet.
+  // A new order (the traveller came back and submitted again) has not been reserved or paid yet.
   setOrderId: (orderId) =>
-    set((state) => (state.orderId === orderId ? { orderId } : { orderId, reserveStatus: ReserveStatus.Unreserved })),
+    set((state) =>
+      state.orderId === orderId ? { orderId } : { orderId, reserveStatus: ReserveStatus.Unreserved, paymentMarks: noPaymentMarks() },
+    ),
   setReserveStatus: (reserveStatus) => set({ reserveStatus }),
+  setPaymentMark: (orderId, mark, on) => set((state) => ({ paymentMarks: withPaymentMark(state, orderId, mark, on) })),
   resetOrder: () =>
-    set({ ...emptyBooking, fareKey: ['', ''], expireAt: new Date(Date.now() + PRICE_WINDOW_MS).toISOString() }),
-  clearBooking: () => set({ ...emptyBooking, fareKey: ['', ''], passengers: [], expireAt: null }),
+    set({
+      ...emptyBooking,
+      fareKey: ['', ''],
+      paymentMarks: noPaymentMarks(),
+      expireAt: new Date(Date.now() + PRICE_WINDOW_MS).toISOString(),
+    }),
+  clearBooking: () => set({ ...emptyBooking, fareKey: ['', ''], passengers: [], paymentMarks: noPaymentMarks(), expireAt: null }),
 }));
+
+/** The payment marks of the flight order being booked. */
+export const bookingPaymentMarks: PaymentMarkAccess = {
+  read: () => useBookingStore.getState().paymentMarks,
+  set: (orderId, mark, on) => useBookingStore.getState().setPaymentMark(orderId, mark, on),
+};

@@ -124,6 +124,8 @@ describe('AfterPaymentPage', () => {
     ['a failed issue', 'IssueFail', 'Failed'],
     ['a price change', 'BeforeIssuePriceChange', 'Incomplete'],
     ['a state the page does not know', 'SomethingNew', 'Pending'],
+    ['a booked order nobody paid (a shared link)', 'ReserveSucceed', 'Pending'],
+    ['a submitted order nobody paid', 'Submit', 'Pending'],
   ])('shows %s without a payment id and without asking for a payment state', async (_, state, title) => {
     double().on('GET', '/VerifyIssueFlightTicket/31', issue(state));
     renderPage({ orderId: '31', bookingType: 'Flight' });

@@ -35,30 +35,39 @@ describe('flightView', () => {
 
 describe('flightPaymentView', () => {
   it.each([
-    ['a gateway payment without a pay date', 'ReserveSucceed', { payDate: '' }, View.Canceled],
+    ['a gateway payment without a pay date', 'ReserveSucceed', { payDate: '' }, View.Canceled, true],
     [
       'a gateway payment without a pay date, even when issued',
       'IssueSucceed',
       { payDate: '' },
       View.Canceled,
+      true,
     ],
     [
       'a payment the gateway left without a pay date field',
       'Submit',
       {} as { payDate: string },
       View.Canceled,
+      true,
     ],
-    ['a paid gateway payment', 'IssueSucceed', { payDate: '2031-05-10 10:00' }, View.Succeed],
-    ['a paid payment whose order failed', 'IssueFail', { payDate: '2031-05-10 10:00' }, View.Failed],
+    ['a paid gateway payment', 'IssueSucceed', { payDate: '2031-05-10 10:00' }, View.Succeed, true],
+    ['a paid payment whose order failed', 'IssueFail', { payDate: '2031-05-10 10:00' }, View.Failed, true],
+    ['a paid gateway payment of an order still reading as booked', 'ReserveSucceed', { payDate: '2031-05-10 10:00' }, View.Succeed, true],
+    ['a payment id whose read failed, the order booked', 'Submit', undefined, View.Succeed, true],
+    ['no payment id, the order only booked', 'ReserveSucceed', undefined, View.Pending, false],
+    ['no payment id, the order only submitted', 'Submit', undefined, View.Pending, false],
+    ['no payment id, the order paid and issued (wallet)', 'IssueSucceed', undefined, View.Succeed, false],
+    ['no payment id, the order paid (wallet)', 'PaymentSucceed', undefined, View.Succeed, false],
     [
       'no payment (wallet, office) or a failed payment read',
       'RequestedForOfflinePayment',
       undefined,
       View.InProgress,
+      false,
     ],
-    ['an empty payment answer', 'IssueSucceed', null, View.Succeed],
-  ])('%s', (_, state, payment, view) => {
-    expect(flightPaymentView(state, payment)).toBe(view);
+    ['an empty payment answer', 'IssueSucceed', null, View.Succeed, true],
+  ])('%s', (_, state, payment, view, hasPaymentId) => {
+    expect(flightPaymentView(state, payment, hasPaymentId)).toBe(view);
   });
 });
 

@@ -66,16 +66,27 @@ export function flightView(state: unknown): AfterPaymentResultView {
   return lookUp(flightViews, state);
 }
 
+/** Ticket states of an order that is booked but not paid. */
+const UNPAID_FLIGHT_STATES: ReadonlySet<unknown> = new Set([FlightOrderState.Submit, FlightOrderState.ReserveSucceed]);
+
+/** The order still waits for its payment: paying it again is what the traveller may do. */
+export function isUnpaidFlightState(state: unknown): boolean {
+  return UNPAID_FLIGHT_STATES.has(state);
+}
+
 /**
  * The view of a flight once the payment behind it is known: a gateway payment without a pay date was
- * not paid, whatever the order says. `payment` is absent on the wallet and offline paths and when its
- * read failed; then the ticket state alone decides.
+ * not paid, whatever the order says. Without a payment id in the address (the wallet and offline
+ * paths, a gateway that adds none, a shared link) an order that is only booked is not a success.
+ * `payment` is absent then and when its read failed; the ticket state alone decides.
  */
 export function flightPaymentView(
   state: unknown,
-  payment?: Pick<PaymentState, 'payDate'> | null,
+  payment: Pick<PaymentState, 'payDate'> | null | undefined,
+  hasPaymentId: boolean,
 ): AfterPaymentResultView {
   if (payment && !payment.payDate) return AfterPaymentState.Canceled;
+  if (!hasPaymentId && isUnpaidFlightState(state)) return AfterPaymentState.Pending;
   return flightView(state);
 }
 

@@ -78,7 +78,7 @@ function useFlightStatus(target: AfterPaymentTarget | undefined): AfterPaymentSt
   return {
     kind: 'result',
     result: {
-      view: flightPaymentView(issue.state, paid),
+      view: flightPaymentView(issue.state, paid, target.paymentId !== undefined),
       bookingType: BookingType.Flight,
       orderCode: textOf(issue.orderCode),
       ticketsUrl: firstTicketsUrl(issue.issueItems),

@@ -1,10 +1,12 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SnackbarProvider } from 'notistack';
+import { AppConfig } from '@/core/config';
 import { useCurrencyStore } from '@/core/currency/currencyStore';
 import { useBookingStore } from '@/core/stores/BookingStore';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf, type FetchReply } from '@/testing/fetchDouble';
+import { payUntilGateway, showFromPageCache } from '@/testing/gatewayHandOff';
 import { makeFlightProposal } from '@/testing/flightProposal';
 import { makeCountry, makePaymentGateway } from '@/testing/recordFactories';
 import { routerStub, underRouter, type RouterStub } from '@/testing/routerStub';
@@ -240,5 +242,131 @@ describe('ConfirmPage', { timeout: 15_000 }, () => {
     // The dollar gateways load first: until they show, no gateway is there to pay through.
     await waitFor(() => expect(screen.getByRole('radio', { name: 'Visa' })).toBeChecked());
     await waitFor(() => expect(payButton(true)).toBeEnabled());
+  });
+
+  describe('an order already paid or handed to a gateway', () => {
+    const walletCalls = () => {
+      double()
+        .on('POST', '/ReserveOrderFlight', { json: { data: { succeed: true, message: '', priceIsChanged: false } } })
+        .on('GET', '/BalanceDifference', { json: { data: { requireGatewayRedirection: false, gatewayAmount: 0 } } });
+    };
+    const payFromWallet = async () => {
+      await userEvent.click(await screen.findByRole('checkbox', { name: /Wallet/ }));
+      await userEvent.click(payButton(true));
+    };
+    const ticketState = (state: string) => ({ json: { data: { succeed: state !== 'PaymentInProgress', state, orderCode: 'FL-1', issueItems: [] } } });
+
+    it('Back to the review step of a wallet-paid order shows its after-payment page and never pays again', async () => {
+      book();
+      backEnd({ balance: 1000 });
+      walletCalls();
+      double().on('POST', '/WalletConfirmOrder', { status: 200 });
+      const first = renderPage(true);
+      await payFromWallet();
+      await waitFor(() => expect(first.push).toHaveBeenCalledWith('/after-payment/?orderId=31&bookingType=Flight'));
+      cleanup();
+
+      const again = renderPage(true);
+      await waitFor(() => expect(again.replace).toHaveBeenCalledWith('/en/after-payment/?orderId=31&bookingType=Flight'));
+      await payFromWallet();
+      await waitFor(() => expect(again.push).toHaveBeenCalledWith('/after-payment/?orderId=31&bookingType=Flight'));
+      expect(double().callsTo('/WalletConfirmOrder')).toHaveLength(1);
+      cleanup();
+      // The discount the payment counted on stays on the order.
+      expect(double().callsTo('/RemoveDiscountVoucher')).toHaveLength(0);
+    });
+
+    describe('a wallet payment that gets no answer in time', () => {
+      const limit = AppConfig.requestTimeLimitMs;
+      beforeEach(() => Object.assign(AppConfig, { requestTimeLimitMs: 150 }));
+      afterEach(() => Object.assign(AppConfig, { requestTimeLimitMs: limit }));
+
+      it.each([
+        ['went through: the order reads as paid', 'PaymentInProgress', true],
+        ['did not: the order still reads as booked', 'ReserveSucceed', false],
+      ])('%s', async (_, state, paid) => {
+        book();
+        backEnd({ balance: 1000 });
+        walletCalls();
+        double().on('POST', '/WalletConfirmOrder', { status: 200, delayMs: 60_000 });
+        double().on('GET', '/VerifyIssueFlightTicket/31', ticketState(state));
+        const router = renderPage(true);
+        await payFromWallet();
+        await waitFor(() => expect(double().callsTo('/VerifyIssueFlightTicket/31')).toHaveLength(1));
+        if (paid) {
+          await waitFor(() => expect(router.push).toHaveBeenCalledWith('/after-payment/?orderId=31&bookingType=Flight'));
+          expect(useBookingStore.getState().paymentMarks.walletPaid).toBe(true);
+        } else {
+          expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
+          await waitFor(() => expect(payButton(true)).toBeEnabled());
+          expect(router.push).not.toHaveBeenCalled();
+        }
+      });
+    });
+
+    describe('back from the gateway page out of the page cache', () => {
+      async function handToGateway() {
+        book();
+        backEnd();
+        double()
+          .on('POST', '/ReserveOrderFlight', { json: { data: { succeed: true, message: '', priceIsChanged: false } } })
+          .on('POST', '/RequestPay', { json: { data: { paymentUrl: 'https://gateway.example/pay/1' } } });
+        const router = renderPage(true);
+        await payUntilGateway(() => payButton(true));
+        expect(payButton(true)).toBeDisabled();
+        return router;
+      }
+
+      it.each(['Submit', 'ReserveSucceed'])('an order still %s: Payment works again and pays again', async (state) => {
+        await handToGateway();
+        double().on('GET', '/VerifyIssueFlightTicket/31', ticketState(state));
+        showFromPageCache();
+        await waitFor(() => expect(payButton(true)).toBeEnabled());
+        await userEvent.click(payButton(true));
+        await waitFor(() => expect(double().callsTo('/RequestPay')).toHaveLength(2));
+        expect(double().callsTo('/VerifyIssueFlightTicket/31')).toHaveLength(1);
+      });
+
+      it.each(['PaymentInProgress', 'IssueSucceed', 'PaymentFail'])('any other answer (%s) shows the after-payment page', async (state) => {
+        const router = await handToGateway();
+        double().on('GET', '/VerifyIssueFlightTicket/31', ticketState(state));
+        showFromPageCache();
+        await waitFor(() => expect(router.push).toHaveBeenCalledWith('/after-payment/?orderId=31&bookingType=Flight'));
+        expect(payButton(true)).toBeDisabled();
+      });
+
+      it('a failed check says so and lets the order be paid again', async () => {
+        await handToGateway();
+        double().on('GET', '/VerifyIssueFlightTicket/31', { status: 500, json: { data: null, message: 'Try later' } });
+        showFromPageCache();
+        expect(await screen.findByText('Try later')).toBeInTheDocument();
+        await waitFor(() => expect(payButton(true)).toBeEnabled());
+      });
+
+      it.each([
+        ['still booked: Payment works again', 'ReserveSucceed', false],
+        ['paid: its after-payment page instead of the step', 'IssueSucceed', true],
+      ])('the step opened again (Back from the after-payment page) reads the order once, %s', async (_, state, leaves) => {
+        await handToGateway();
+        cleanup();
+        double().on('GET', '/VerifyIssueFlightTicket/31', ticketState(state));
+        const router = renderPage(true);
+        if (leaves) {
+          await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/en/after-payment/?orderId=31&bookingType=Flight'));
+        } else {
+          await waitFor(() => expect(payButton(true)).toBeEnabled());
+          expect(router.replace).not.toHaveBeenCalled();
+        }
+        expect(double().callsTo('/VerifyIssueFlightTicket/31')).toHaveLength(1);
+      });
+
+      it('a page shown afresh, not out of the cache, checks nothing', async () => {
+        await handToGateway();
+        showFromPageCache(false);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect(double().callsTo('/VerifyIssueFlightTicket')).toHaveLength(0);
+        expect(payButton(true)).toBeDisabled();
+      });
+    });
   });
 });

@@ -11,24 +11,18 @@ const CashOnDeliveryModal = dynamic(() => import('@/payment/offline').then((m) =
  * so a pinned point and a chosen address survive closing it.
  */
 export function OfflinePaymentDialogs({ state }: { state: PaymentStepState }) {
-  const { target, isOfficeOpen, setIsOfficeOpen, isDeliveryOpen, setIsDeliveryOpen, markOfflineRequested } = state.offline;
+  const { target, isOfficeOpen, setIsOfficeOpen, isDeliveryOpen, setIsDeliveryOpen } = state.offline;
   const [officeUsed, setOfficeUsed] = useState(false);
   const [deliveryUsed, setDeliveryUsed] = useState(false);
   if (isOfficeOpen && !officeUsed) setOfficeUsed(true);
   if (isDeliveryOpen && !deliveryUsed) setDeliveryUsed(true);
   if (!target) return null;
-  const { orderId, bookingType } = target;
+  const { orderId, bookingType, paymentMarks } = target;
   return (
     <>
       {officeUsed ? (
         <PieceErrorBoundary name="OfficePaymentModal" fallback={null}>
-          <OfficePaymentModal
-            visibility={isOfficeOpen}
-            visibilityToggle={setIsOfficeOpen}
-            orderId={orderId}
-            bookingType={bookingType}
-            onRequested={markOfflineRequested}
-          />
+          <OfficePaymentModal visibility={isOfficeOpen} visibilityToggle={setIsOfficeOpen} orderId={orderId} bookingType={bookingType} paymentMarks={paymentMarks} />
         </PieceErrorBoundary>
       ) : null}
       {deliveryUsed ? (
@@ -39,7 +33,7 @@ export function OfflinePaymentDialogs({ state }: { state: PaymentStepState }) {
             onModalOpen={() => setIsDeliveryOpen(true)}
             orderId={orderId}
             bookingType={bookingType}
-            onRequested={markOfflineRequested}
+            paymentMarks={paymentMarks}
           />
         </PieceErrorBoundary>
       ) : null}

@@ -1,4 +1,6 @@
 import { ReserveStatus } from '@/core/stores/BookingStore';
+import type { PaymentMarkAccess } from '@/core/stores/PaymentMarks';
+import { fakePaymentMarks } from '@/testing/paymentMarks';
 import { initialPaymentChoice, type PaymentChoice } from './PaymentChoice';
 import { createPayOrder, type PayCalls, type PayInput } from './payRoutine';
 
@@ -13,7 +15,7 @@ const reserved = { succeed: true, message: '', priceIsChanged: false };
 const GATEWAY_URL = 'https://gateway.example/pay/9';
 
 /** A back end that answers as told and a page that records where it went and what it said. */
-function fakeCalls(status: ReserveStatus, answers: Answers = {}) {
+function fakeCalls(status: ReserveStatus, answers: Answers = {}, paymentMarks: PaymentMarkAccess = fakePaymentMarks(31)) {
   let current = status;
   const log: string[] = [];
   const answer = <T,>(value: T | Error | undefined, fallback: T) => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value ?? fallback));
@@ -41,6 +43,7 @@ function fakeCalls(status: ReserveStatus, answers: Answers = {}) {
     goToGateway: (url) => log.push(`go ${url}`),
     goToAfterPayment: () => log.push('after-payment'),
     tell: (problem) => log.push(`tell ${problem.kind}${problem.kind === 'refused' ? ` ${problem.message}` : ''}`),
+    paymentMarks,
   };
   return { calls, log, status: () => current };
 }
@@ -107,7 +110,7 @@ describe('the pay routine', () => {
     await payOrder(input(gateway), fake.calls);
     await payOrder(input(gateway), fake.calls);
     expect(fake.calls.reserve).toHaveBeenCalledTimes(2);
-    expect(payOrder.hasPaid()).toBe(false);
+    expect(fake.calls.paymentMarks.read()).toEqual({ walletPaid: false, offlineRequested: false, handedToGateway: false });
   });
 
   it('ignores a second press while it runs', async () => {
@@ -124,16 +127,37 @@ describe('the pay routine', () => {
   });
 
   it.each([
-    ['the hand-off to a gateway', gateway],
-    ['a wallet payment', wallet],
-  ])('does nothing more after %s, and counts the order as paid', async (_, choice) => {
+    ['the hand-off to a gateway', gateway, [], { walletPaid: false, offlineRequested: false, handedToGateway: true }],
+    ['a wallet payment', wallet, ['after-payment'], { walletPaid: true, offlineRequested: false, handedToGateway: false }],
+  ])('does nothing more after %s, and marks the order', async (_, choice, shownAgain, marks) => {
     const fake = fakeCalls(ReserveStatus.Unreserved);
     const payOrder = createPayOrder();
     await payOrder(input(choice), fake.calls);
     const before = [...fake.log];
     await expect(payOrder(input(choice), fake.calls)).resolves.toBe('done-before');
-    expect(fake.log).toEqual(before);
-    expect(payOrder.hasPaid()).toBe(true);
+    expect(fake.log).toEqual([...before, ...shownAgain]);
+    expect(fake.calls.paymentMarks.read()).toEqual(marks);
+  });
+
+  it.each([gateway, wallet])('a new routine of the same order (the step opened again) pays it no second time', async (choice) => {
+    const paymentMarks = fakePaymentMarks(31);
+    const first = fakeCalls(ReserveStatus.Unreserved, {}, paymentMarks);
+    await createPayOrder()(input(choice), first.calls);
+    const again = fakeCalls(ReserveStatus.Reserved, {}, paymentMarks);
+    await expect(createPayOrder()(input(wallet), again.calls)).resolves.toBe('done-before');
+    expect(again.calls.walletConfirmOrder).not.toHaveBeenCalled();
+    expect(again.calls.requestPay).not.toHaveBeenCalled();
+    expect(again.calls.balanceDifference).not.toHaveBeenCalled();
+  });
+
+  it('a gateway hand-off the page took back lets the order be paid again', async () => {
+    const paymentMarks = fakePaymentMarks(31);
+    const fake = fakeCalls(ReserveStatus.Unreserved, {}, paymentMarks);
+    const payOrder = createPayOrder();
+    await payOrder(input(gateway), fake.calls);
+    paymentMarks.set(31, 'handedToGateway', false);
+    await expect(payOrder(input(gateway), fake.calls)).resolves.toBe('gateway');
+    expect(fake.calls.requestPay).toHaveBeenCalledTimes(2);
   });
 
   it('after a failed payment request the next press pays without reserving again', async () => {

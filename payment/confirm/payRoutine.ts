@@ -2,6 +2,7 @@ import type { ReserveResult } from '@/core/api/FlightOrderApi';
 import type { PaymentRedirect } from '@/core/api/PaymentApi';
 import type { BalanceDifferenceResult } from '@/core/api/WalletApi';
 import { ReserveStatus } from '@/core/stores/BookingStore';
+import type { PaymentMarkAccess } from '@/core/stores/PaymentMarks';
 import type { PaymentChoice } from './PaymentChoice';
 
 /** What one press of the pay button works with, read when it is pressed. */
@@ -26,6 +27,8 @@ export interface OnlinePayCalls {
   goToAfterPayment: () => void;
   /** An error snackbar: a fixed reason, or a failed call (its server message, else the fixed text). */
   tell: (problem: PayProblem) => void;
+  /** What was already done about paying the order, kept with the booking. */
+  paymentMarks: PaymentMarkAccess;
 }
 
 /** The flight review step also reserves the offer before it pays. */
@@ -121,33 +124,35 @@ async function runOnce<C extends OnlinePayCalls>(input: PayInput, calls: C, prep
   }
 }
 
-export interface PayOrder<C extends OnlinePayCalls = PayCalls> {
-  (input: PayInput, calls: C): Promise<PayOutcome>;
-  /** A wallet payment went through or the browser was handed to a gateway for this order. */
-  hasPaid: () => boolean;
-}
+export type PayOrder<C extends OnlinePayCalls = PayCalls> = (input: PayInput, calls: C) => Promise<PayOutcome>;
 
 /**
- * The pay routine of one review view, with the step's own preparation. It runs once at a time: a press while it runs, or after the
- * order was paid from the wallet or handed to a gateway, does nothing, so no reservation, wallet
- * confirmation or payment request is ever sent twice for one press.
+ * The pay routine of one review view, with the step's own preparation. It runs once at a time, so
+ * no reservation, wallet confirmation or payment request is ever sent twice for one press. An order
+ * paid from the wallet is never paid again, only shown where it ended; while the browser is with a
+ * gateway for it, a press does nothing. Both marks live with the booking, so a new mount of the view
+ * (Back from the after-payment page) finds them.
  */
 export function createPayRoutine<C extends OnlinePayCalls>(prepare: PayPreparation<C>): PayOrder<C> {
   let isRunning = false;
-  let paid = false;
-  const payOrder = async (input: PayInput, calls: C): Promise<PayOutcome> => {
-    if (paid) return 'done-before';
+  return async (input: PayInput, calls: C): Promise<PayOutcome> => {
+    const marks = calls.paymentMarks.read();
+    if (marks.walletPaid) {
+      calls.goToAfterPayment();
+      return 'done-before';
+    }
+    if (marks.handedToGateway) return 'done-before';
     if (isRunning) return 'busy';
     isRunning = true;
     try {
       const outcome = await runOnce(input, calls, prepare);
-      if (outcome === 'gateway' || outcome === 'wallet-paid') paid = true;
+      if (outcome === 'wallet-paid') calls.paymentMarks.set(input.orderId, 'walletPaid', true);
+      if (outcome === 'gateway') calls.paymentMarks.set(input.orderId, 'handedToGateway', true);
       return outcome;
     } finally {
       isRunning = false;
     }
   };
-  return Object.assign(payOrder, { hasPaid: () => paid });
 }
 
 /** The flight review step's routine: the offer is reserved (once) before it is paid. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { FlightProposal } from '@/core/api/FlightProposal';
 import { BookingType } from '@/core/SharedEnums';
-import { useBookingStore } from '@/core/stores/BookingStore';
+import { bookingPaymentMarks, useBookingStore } from '@/core/stores/BookingStore';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
 import { confirmAmounts } from './confirmAmounts';
 import { usePaymentChoice } from './PaymentChoice';
@@ -21,7 +21,7 @@ export function useConfirmPayment(flight: FlightProposal) {
   const amounts = confirmAmounts(flight, discount, currencySetting.exchangeRate);
   const pay = usePayOrder(choice, amounts.payable, currencySetting.currency);
   const orderId = useBookingStore((s) => s.orderId);
-  const gate = usePaymentGate({ currencySetting, choice, discount, setDiscount, pay, offlineTarget: { orderId, bookingType: BookingType.Flight } });
+  const gate = usePaymentGate({ currencySetting, choice, discount, setDiscount, pay, offlineTarget: { orderId, bookingType: BookingType.Flight, paymentMarks: bookingPaymentMarks } });
   return { ...gate, amounts };
 }
 

@@ -1,6 +1,6 @@
 import { useReserveOrderFlight } from '@/core/api/FlightOrderApi';
 import { BookingType } from '@/core/SharedEnums';
-import { useBookingStore } from '@/core/stores/BookingStore';
+import { bookingPaymentMarks, useBookingStore } from '@/core/stores/BookingStore';
 import type { PaymentChoice } from './PaymentChoice';
 import { createPayOrder, type PayCalls } from './payRoutine';
 import { usePayRoutine } from './usePayRoutine';
@@ -18,5 +18,6 @@ export function usePayOrder(choice: PaymentChoice, payableAmount: number, curren
       setReserveStatus: (status) => useBookingStore.getState().setReserveStatus(status),
     },
     isStepCallPending: reserve.isPending,
+    paymentMarks: bookingPaymentMarks,
   });
 }

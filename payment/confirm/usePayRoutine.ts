@@ -1,16 +1,20 @@
 import { useRouter } from 'next/router';
 import { useSnackbar } from 'notistack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { isTimedOut } from '@/core/api/ApiError';
 import { useRequestPay } from '@/core/api/PaymentApi';
 import { useBalanceDifference, useWalletConfirmOrder } from '@/core/api/WalletApi';
 import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';
 import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
-import { AppPaths, absolutePath, plainPath } from '@/core/routing/AppPaths';
+import { AppPaths, absolutePath, localePath, plainPath } from '@/core/routing/AppPaths';
 import type { BookingType } from '@/core/SharedEnums';
 import { useShownGateways } from '../useShownGateways';
+import type { PaymentMarkAccess } from '@/core/stores/PaymentMarks';
+import { readOrderPaymentState } from '../orderPaymentState';
 import type { PaymentChoice } from './PaymentChoice';
 import type { OnlinePayCalls, PayOrder, PayOutcome, PayProblem } from './payRoutine';
+import { useGatewayReturnCheck } from './useGatewayReturnCheck';
 
 const problemKeys = {
   'price-changed': 'proposal-has-changes',
@@ -29,6 +33,8 @@ export interface PayRoutineTarget<C extends OnlinePayCalls> {
   stepCalls: Omit<C, keyof OnlinePayCalls>;
   /** A call of the step's own is in flight. */
   isStepCallPending: boolean;
+  /** The marks of the order in the step's store. */
+  paymentMarks: PaymentMarkAccess;
 }
 
 /**
@@ -48,6 +54,30 @@ export function usePayRoutine<C extends OnlinePayCalls>(choice: PaymentChoice, p
   const pay = useRequestPay();
   const { gateways } = useShownGateways(currencyCode);
   const afterPaymentQuery = (orderId: number) => ({ orderId, bookingType: target.bookingType });
+  const goToAfterPayment = () => void router.push(plainPath(AppPaths.afterPayment, afterPaymentQuery(target.readOrderId())));
+  const replaceByAfterPayment = () => void router.replace(localePath(locale, AppPaths.afterPayment, afterPaymentQuery(target.readOrderId())));
+
+  // Back from the after-payment page of an order paid from the wallet: nothing is left to pay here.
+  useEffect(() => {
+    if (target.paymentMarks.read().walletPaid) replaceByAfterPayment();
+    // Asked once, when the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isCheckingReturn = useGatewayReturnCheck({
+    bookingType: target.bookingType,
+    readOrderId: target.readOrderId,
+    paymentMarks: target.paymentMarks,
+    onPayable: () => setIsPaying(false),
+    goToAfterPayment: (replace) => (replace ? replaceByAfterPayment() : goToAfterPayment()),
+  });
+
+  /** After a wallet payment without an answer: whether the order reads as paid all the same. */
+  const wentThrough = (orderId: number) =>
+    readOrderPaymentState(target.bookingType, orderId).then(
+      (state) => !state.unpaid,
+      () => false,
+    );
 
   const tell = (problem: PayProblem) => {
     if (problem.kind === 'failed') showFailure(problem.error);
@@ -57,11 +87,20 @@ export function usePayRoutine<C extends OnlinePayCalls>(choice: PaymentChoice, p
 
   const shared: OnlinePayCalls = {
     balanceDifference: (totalPrice, code) => difference.mutateAsync({ totalPrice, currencyCode: code }),
-    walletConfirmOrder: (orderId, code) => wallet.mutateAsync({ orderId, currencyCode: code }),
+    walletConfirmOrder: async (orderId, code) => {
+      try {
+        await wallet.mutateAsync({ orderId, currencyCode: code });
+      } catch (error) {
+        // The payment may have gone through without its answer; sent again, it would pay twice.
+        if (isTimedOut(error) && (await wentThrough(orderId))) return;
+        throw error;
+      }
+    },
     requestPay: ({ orderId, gatewayId, amount, returnUrl }) => pay.mutateAsync({ orderId, getawayId: gatewayId, amount, returnUrl }),
     goToGateway: (paymentUrl) => window.location.assign(paymentUrl),
-    goToAfterPayment: () => void router.push(plainPath(AppPaths.afterPayment, afterPaymentQuery(target.readOrderId()))),
+    goToAfterPayment,
     tell,
+    paymentMarks: target.paymentMarks,
   };
   const calls = { ...shared, ...target.stepCalls } as C;
 
@@ -90,7 +129,10 @@ export function usePayRoutine<C extends OnlinePayCalls>(choice: PaymentChoice, p
 
   return {
     payOrder: run,
-    isPaying: isPaying || target.isStepCallPending || difference.isPending || wallet.isPending || pay.isPending,
-    hasPaid: payOrder.hasPaid,
+    isPaying: isPaying || isCheckingReturn || target.isStepCallPending || difference.isPending || wallet.isPending || pay.isPending,
+    hasPaid: () => {
+      const marks = target.paymentMarks.read();
+      return marks.walletPaid || marks.handedToGateway;
+    },
   };
 }

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useIsDiscountPending } from '@/core/api/DiscountVoucherApi';
 import type { CurrencySettingValue } from '@/core/currency/CurrencySetting';
 import { OfflinePaymentMethod, type BookingType } from '@/core/SharedEnums';
 import { useShownGateways } from '../useShownGateways';
+import type { PaymentMarkAccess } from '@/core/stores/PaymentMarks';
 import type { PaymentChoiceState } from './PaymentChoice';
 import { hasOnlineChoice } from './payRoutine';
 
@@ -16,6 +17,8 @@ export function showsOfflineMethods(currency: string): boolean {
 export interface OfflineTarget {
   orderId: number;
   bookingType: BookingType;
+  /** The marks of the order in its store: a request already sent is not sent again. */
+  paymentMarks: PaymentMarkAccess;
 }
 
 export type WhyNoPayment = 'rates' | 'choice' | null;
@@ -41,11 +44,6 @@ export function usePaymentGate({ currencySetting, choice, discount, setDiscount,
   const showOffline = offlineTarget !== undefined && showsOfflineMethods(currency);
   const [isOfficeOpen, setIsOfficeOpen] = useState(false);
   const [isDeliveryOpen, setIsDeliveryOpen] = useState(false);
-  // An office or delivery request counts on the order's discount as much as a payment does.
-  const offlineRequested = useRef(false);
-  const markOfflineRequested = () => {
-    offlineRequested.current = true;
-  };
   const shownGatewayIds = useShownGateways(currency).gateways?.map((gateway) => gateway.id) ?? [];
 
   // A currency without offline payment cannot keep an offline choice that is no longer on screen.
@@ -69,7 +67,7 @@ export function usePaymentGate({ currencySetting, choice, discount, setDiscount,
     else void pay.payOrder();
   };
 
-  const offline = { target: offlineTarget, isOfficeOpen, setIsOfficeOpen, isDeliveryOpen, setIsDeliveryOpen, markOfflineRequested };
+  const offline = { target: offlineTarget, isOfficeOpen, setIsOfficeOpen, isDeliveryOpen, setIsDeliveryOpen };
   return {
     ...currencySetting,
     choice,
@@ -83,7 +81,7 @@ export function usePaymentGate({ currencySetting, choice, discount, setDiscount,
     isPayRunning: pay.isPaying,
     hasPaid: pay.hasPaid,
     /** Asked when the view goes away: the order was paid, handed to a gateway or sent as an office or delivery request. */
-    keepsDiscount: () => pay.hasPaid() || offlineRequested.current,
+    keepsDiscount: () => pay.hasPaid() || (offlineTarget?.paymentMarks.read().offlineRequested ?? false),
     offline,
   };
 }

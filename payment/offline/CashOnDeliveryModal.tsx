@@ -5,6 +5,7 @@ import { AppConfig, type MapPoint } from '@/core/config';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { PayOfflineMethod, type BookingType } from '@/core/SharedEnums';
+import type { PaymentMarkAccess } from '@/core/stores/PaymentMarks';
 import { BottomSheet } from '@/core/widgets/BottomSheet';
 import { UiFullScreenPanel } from '@/core/widgets/UiFullScreenPanel';
 import { AddressList } from './AddressList';
@@ -19,12 +20,12 @@ export interface CashOnDeliveryModalProps {
   onModalOpen: () => void;
   orderId: number;
   bookingType: BookingType;
-  /** Told once the request is recorded, before the after-payment page opens. */
-  onRequested?: () => void;
+  /** The marks of the order in its store; without them every press sends the request. */
+  paymentMarks?: PaymentMarkAccess;
 }
 
 /** Paying an order in cash to the courier who brings the ticket to a chosen address. */
-export function CashOnDeliveryModal({ isOpen, closeModal, onModalOpen, orderId, bookingType, onRequested }: CashOnDeliveryModalProps) {
+export function CashOnDeliveryModal({ isOpen, closeModal, onModalOpen, orderId, bookingType, paymentMarks }: CashOnDeliveryModalProps) {
   const isDesktop = useIsDesktopLayout();
   const [step, setStep] = useState(DeliveryStep.step1);
   const [position, setPosition] = useState<MapPoint>(AppConfig.defaultMapPin);
@@ -32,10 +33,7 @@ export function CashOnDeliveryModal({ isOpen, closeModal, onModalOpen, orderId, 
   const listTitleId = useId();
   const pinTitleId = useId();
   const formTitleId = useId();
-  const { submit, isBusy } = useOfflinePayment(bookingType, orderId, () => {
-    closeModal();
-    onRequested?.();
-  });
+  const { submit, isBusy } = useOfflinePayment(bookingType, orderId, closeModal, paymentMarks);
 
   // A closed modal is back at the address list at once, so every opening starts there.
   const goTo = (next: DeliveryStep) => setStep(next === DeliveryStep.close ? DeliveryStep.step1 : next);

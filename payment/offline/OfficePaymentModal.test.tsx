@@ -1,9 +1,10 @@
-import { screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SnackbarProvider } from 'notistack';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookingType } from '@/core/SharedEnums';
-import { ReserveStatus, useBookingStore } from '@/core/stores/BookingStore';
+import { AppConfig } from '@/core/config';
+import { bookingPaymentMarks, ReserveStatus, useBookingStore } from '@/core/stores/BookingStore';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { makeFlightProposal } from '@/testing/flightProposal';
 import { routerStub, underRouter } from '@/testing/routerStub';
@@ -14,14 +15,14 @@ vi.mock('next/dynamic', () => ({ default: () => () => null }));
 
 const double = withFetchDouble();
 
-function renderModal(bookingType: BookingType, locale: 'ar' | 'en' = 'en') {
+function renderModal(bookingType: BookingType, locale: 'ar' | 'en' = 'en', withMarks = false) {
   const router = routerStub('/[locale]/confirm', `/${locale}/confirm/`, { locale });
   const toggle = vi.fn();
   renderWidget(
     underRouter(
       router,
       <SnackbarProvider>
-        <OfficePaymentModal visibility visibilityToggle={toggle} orderId={5} bookingType={bookingType} />
+        <OfficePaymentModal visibility visibilityToggle={toggle} orderId={5} bookingType={bookingType} paymentMarks={withMarks ? bookingPaymentMarks : undefined} />
       </SnackbarProvider>,
     ),
     { locale, isDesktop: true },
@@ -54,6 +55,63 @@ describe('OfficePaymentModal', { timeout: 15_000 }, () => {
     expect(router.push).not.toHaveBeenCalled();
     expect(toggle).not.toHaveBeenCalled();
     expect(useBookingStore.getState().reserveStatus).toBe(ReserveStatus.Reserved);
+  });
+
+  it('sends one request per order: the step opened again (Back) only shows where the order stands', async () => {
+    double().on('POST', '/ReserveOrderFlight', { json: { data: { succeed: true, message: '', priceIsChanged: false } } });
+    double().on('POST', '/PayOffline', { json: { data: { orderId: 5 } } });
+    const first = renderModal(BookingType.Flight, 'en', true);
+    await userEvent.click(screen.getByRole('button', { name: 'Submit Purchase' }));
+    await waitFor(() => expect(first.router.push).toHaveBeenCalledWith('/en/after-payment/?orderId=5&bookingType=Flight'));
+    cleanup();
+
+    const again = renderModal(BookingType.Flight, 'en', true);
+    await userEvent.click(screen.getByRole('button', { name: 'Submit Purchase' }));
+    await waitFor(() => expect(again.router.push).toHaveBeenCalledWith('/en/after-payment/?orderId=5&bookingType=Flight'));
+    expect(again.toggle).toHaveBeenCalledWith(false);
+    expect(double().callsTo('/PayOffline')).toHaveLength(1);
+    // It is no payment: the order can still be paid online.
+    expect(useBookingStore.getState().paymentMarks).toMatchObject({ offlineRequested: true, walletPaid: false });
+  });
+
+  describe('a request that gets no answer in time', () => {
+    const limit = AppConfig.requestTimeLimitMs;
+    beforeEach(() => {
+      Object.assign(AppConfig, { requestTimeLimitMs: 100 });
+      useBookingStore.setState({ flight: makeFlightProposal({ providerId: 40 }) });
+      double().on('POST', '/PayOffline', { json: { data: { orderId: 5 } }, delayMs: 60_000 });
+    });
+    afterEach(() => {
+      Object.assign(AppConfig, { requestTimeLimitMs: limit });
+    });
+
+    it('goes on when the order reads as requested, so the request is not sent again', async () => {
+      double().on('GET', '/VerifyIssueFlightTicket/5', { json: { data: { succeed: true, state: 'RequestedForOfflinePayment' } } });
+      const { router } = renderModal(BookingType.Flight, 'en', true);
+      await userEvent.click(screen.getByRole('button', { name: 'Submit Purchase' }));
+      await waitFor(() => expect(router.push).toHaveBeenCalledWith('/en/after-payment/?orderId=5&bookingType=Flight'));
+      expect(useBookingStore.getState().paymentMarks.offlineRequested).toBe(true);
+      expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+    });
+
+    it('says it failed and works again only once the order reads as not requested', async () => {
+      let answer: () => void = () => {};
+      const read = new Promise<void>((resolve) => (answer = resolve));
+      double().on('GET', '/VerifyIssueFlightTicket/5', async () => {
+        await read;
+        return { json: { data: { succeed: true, state: 'ReserveSucceed' } } };
+      });
+      const { router } = renderModal(BookingType.Flight, 'en', true);
+      const button = screen.getByRole('button', { name: 'Submit Purchase' });
+      await userEvent.click(button);
+      await waitFor(() => expect(double().callsTo('/VerifyIssueFlightTicket/5')).toHaveLength(1));
+      expect(button).toBeDisabled();
+      answer();
+      expect(await screen.findByText('Something went wrong. Please try again.')).toBeInTheDocument();
+      await waitFor(() => expect(button).toBeEnabled());
+      expect(router.push).not.toHaveBeenCalled();
+      expect(useBookingStore.getState().paymentMarks.offlineRequested).toBe(false);
+    });
   });
 
   it('stops on a refused reservation with its message and sends no payment', async () => {

@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { PayOfflineMethod, type BookingType } from '@/core/SharedEnums';
+import type { PaymentMarkAccess } from '@/core/stores/PaymentMarks';
 import { BranchList } from './BranchList';
 import { useOfflinePayment } from './useOfflinePayment';
 
@@ -18,20 +19,17 @@ export interface OfficePaymentModalProps {
   visibilityToggle: Dispatch<SetStateAction<boolean>>;
   orderId: number;
   bookingType: BookingType;
-  /** Told once the request is recorded, before the after-payment page opens. */
-  onRequested?: () => void;
+  /** The marks of the order in its store; without them every press sends the request. */
+  paymentMarks?: PaymentMarkAccess;
 }
 
 /** Paying an order in person at one of the offices. */
-export function OfficePaymentModal({ visibility, visibilityToggle, orderId, bookingType, onRequested }: OfficePaymentModalProps) {
+export function OfficePaymentModal({ visibility, visibilityToggle, orderId, bookingType, paymentMarks }: OfficePaymentModalProps) {
   const { t } = useTranslation();
   const isDesktop = useIsDesktopLayout();
   const titleId = useId();
   const close = () => visibilityToggle((open) => !open);
-  const { submit, isBusy } = useOfflinePayment(bookingType, orderId, () => {
-    visibilityToggle(false);
-    onRequested?.();
-  });
+  const { submit, isBusy } = useOfflinePayment(bookingType, orderId, () => visibilityToggle(false), paymentMarks);
   return (
     <Dialog
       open={visibility}

@@ -3,6 +3,7 @@ import { useSnackbar } from 'notistack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useIsDiscountPending } from '@/core/api/DiscountVoucherApi';
+import { isTimedOut } from '@/core/api/ApiError';
 import { useReserveOrderFlight } from '@/core/api/FlightOrderApi';
 import { usePayOffline } from '@/core/api/OrdersApi';
 import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';
@@ -10,13 +11,17 @@ import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { AppPaths, localePath } from '@/core/routing/AppPaths';
 import type { BookingType, PayOfflineMethod } from '@/core/SharedEnums';
 import { useBookingStore } from '@/core/stores/BookingStore';
+import type { PaymentMarkAccess } from '@/core/stores/PaymentMarks';
+import { readOrderPaymentState } from '../orderPaymentState';
 import { checkReservation, type ReservationProblem } from './checkReservation';
 
 /**
  * Sends an offline payment of one order: reserves the flight first where its provider needs it,
  * then records the payment and opens the after-payment page. Failures are told, never swallowed.
+ * One order gets one such request: once it went out (its mark is kept with the booking, so Back to
+ * the review step does not forget it) the button only shows the order's after-payment page.
  */
-export function useOfflinePayment(bookingType: BookingType, orderId: number, onPaid: () => void) {
+export function useOfflinePayment(bookingType: BookingType, orderId: number, onPaid: () => void, paymentMarks?: PaymentMarkAccess) {
   const { t } = useTranslation();
   const router = useRouter();
   const locale = useCurrentLocale();
@@ -36,7 +41,15 @@ export function useOfflinePayment(bookingType: BookingType, orderId: number, onP
     running.current = true;
     setIsRunning(true);
     const id = orderId || 0;
+    const showResult = async () => {
+      onPaid();
+      await router.push(localePath(locale, AppPaths.afterPayment, { orderId: id, bookingType }));
+    };
     try {
+      if (paymentMarks?.read().offlineRequested) {
+        await showResult();
+        return;
+      }
       const goOn = await checkReservation(bookingType, id, {
         providerId: () => useBookingStore.getState().flight?.providerId,
         reserveStatus: () => useBookingStore.getState().reserveStatus,
@@ -45,9 +58,15 @@ export function useOfflinePayment(bookingType: BookingType, orderId: number, onP
         tell,
       });
       if (!goOn) return;
-      await pay.mutateAsync({ orderId: id, method, addressId });
-      onPaid();
-      await router.push(localePath(locale, AppPaths.afterPayment, { orderId: id, bookingType }));
+      try {
+        await pay.mutateAsync({ orderId: id, method, addressId });
+      } catch (error) {
+        // The request may have been recorded without its answer: the order's state says whether.
+        const recorded = isTimedOut(error) && (await readOrderPaymentState(bookingType, id).then((state) => state.offlineRequested, () => false));
+        if (!recorded) throw error;
+      }
+      paymentMarks?.set(id, 'offlineRequested', true);
+      await showResult();
     } catch (error) {
       showFailure(error);
     } finally {

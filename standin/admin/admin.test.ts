@@ -39,6 +39,23 @@ describe('switches', () => {
     expect(Date.now() - started).toBeLessThan(250);
   });
 
+  it('with answerDelayMs does the work at once and answers late', async () => {
+    const tenant = client.tenant();
+    await tenant.signIn();
+    const orders = await tenant.json<{ data: Array<{ orderId: number; state: string; productType: string }> }>('/api/GetAllOrders', {
+      json: { pagination: { take: 30, skip: 0 } },
+    });
+    const order = orders.data.find((entry) => entry.productType === 'InternationalFlight' && entry.state === 'Submit')!;
+    await tenant.admin('switches', { operation: 'PayOffline', answerDelayMs: 400, times: 1 });
+    const started = Date.now();
+    const late = tenant.call(`/api/PayOffline?OrderId=${order.orderId}&AddressId=&Method=1`, { method: 'POST' });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const check = await tenant.json<{ data: { state: string } }>(`/api/VerifyIssueFlightTicket/${order.orderId}`);
+    expect(check.data.state).toBe('RequestedForOfflinePayment');
+    expect((await late).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+  });
+
   it('names operations by their last path segment, the flight-catalog and passport ones too', async () => {
     const tenant = client.tenant();
     await tenant.admin('switches', { operation: 'ChangeProposalOptions', status: 500 });

@@ -87,7 +87,9 @@ async function run(ctx: ServeContext, req: IncomingMessage, tenant: Tenant, url:
   if (effect?.failure) throw new HttpError(effect.failure.status, effect.failure.message);
   const user = tenant.userOfToken(bearerToken(req));
   if (found.route.access === 'user' && !user) throw new HttpError(401, 'Sign in first: the bearer token is missing or unknown', {});
-  return found.route.handle({ req: request, params: found.params, tenant, tenants: ctx.tenants, user, settings: ctx.settings, urls: ctx.urls });
+  const reply = await found.route.handle({ req: request, params: found.params, tenant, tenants: ctx.tenants, user, settings: ctx.settings, urls: ctx.urls });
+  if (effect?.answerDelayMs) await sleep(effect.answerDelayMs);
+  return reply;
 }
 
 export async function serveRoutes(ctx: ServeContext, req: IncomingMessage, res: ServerResponse, url: URL) {

@@ -8,12 +8,15 @@ export interface SwitchSpec {
   status?: number;
   message?: string;
   delayMs?: number;
+  /** The operation does its work at once and its answer waits this long: a write that went through unanswered. */
+  answerDelayMs?: number;
   /** How many calls it applies to; absent: every call until reset. */
   times?: number;
 }
 
 export interface SwitchEffect {
   delayMs: number;
+  answerDelayMs: number;
   failure?: { status: number; message: string };
 }
 
@@ -26,6 +29,9 @@ export function checkSwitch(spec: unknown): SwitchSpec {
     throw badRequest('status must be 400 to 599');
   }
   if (value.delayMs !== undefined && (typeof value.delayMs !== 'number' || value.delayMs < 0)) throw badRequest('delayMs must be a number from 0');
+  if (value.answerDelayMs !== undefined && (typeof value.answerDelayMs !== 'number' || value.answerDelayMs < 0)) {
+    throw badRequest('answerDelayMs must be a number from 0');
+  }
   if (value.times !== undefined && (!Number.isInteger(value.times) || value.times < 1)) throw badRequest('times must be a whole number from 1');
   return value;
 }
@@ -36,7 +42,7 @@ export class Switches {
   /** Sets a switch; one with neither status nor delay removes the operation's switch. */
   set(spec: SwitchSpec) {
     const key = spec.operation.toLowerCase();
-    if (spec.status === undefined && !spec.delayMs) this.byOperation.delete(key);
+    if (spec.status === undefined && !spec.delayMs && !spec.answerDelayMs) this.byOperation.delete(key);
     else this.byOperation.set(key, { ...spec });
   }
 
@@ -51,6 +57,7 @@ export class Switches {
     }
     return {
       delayMs: spec.delayMs ?? 0,
+      answerDelayMs: spec.answerDelayMs ?? 0,
       failure: spec.status === undefined ? undefined : { status: spec.status, message: spec.message ?? `${spec.operation} failed (test switch)` },
     };
   }

@@ -5,6 +5,7 @@ import { SnackbarProvider } from 'notistack';
 import { useCurrencyStore } from '@/core/currency/currencyStore';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf, type FetchReply } from '@/testing/fetchDouble';
+import { payUntilGateway, showFromPageCache } from '@/testing/gatewayHandOff';
 import { makePaymentGateway, makeVisaCountry, makeVisaOffer } from '@/testing/recordFactories';
 import { routerStub, underRouter, type RouterStub } from '@/testing/routerStub';
 import { renderWidget } from '@/testing/widgetTestRoot';
@@ -157,5 +158,26 @@ describe('VisaConfirmPage', { timeout: 15_000 }, () => {
     await userEvent.click(payButton(true));
     expect(await screen.findByText('The order service is down')).toBeInTheDocument();
     expect(double().callsTo('/RequestPay')).toHaveLength(0);
+  });
+
+  it.each([
+    ['not paid: Payment works again', false],
+    ['paid: the after-payment page', true],
+  ])('back from the gateway page out of the page cache, the visa order reads %s', async (_, isPaid) => {
+    order([traveller({})]);
+    backEnd();
+    double().on('GET', '/VerifyVisa/12', { json: { data: { aggregatedState: isPaid ? 'PaymentSuccessful' : 'Submit', isPaid, orderCode: 'V-1' } } });
+    const router = renderPage(true);
+    await payUntilGateway(() => payButton(true));
+    showFromPageCache();
+    if (isPaid) {
+      await waitFor(() => expect(router.push).toHaveBeenCalledWith('/after-payment/?orderId=12&bookingType=Visa'));
+      expect(payButton(true)).toBeDisabled();
+    } else {
+      await waitFor(() => expect(payButton(true)).toBeEnabled());
+      await userEvent.click(payButton(true));
+      await waitFor(() => expect(double().callsTo('/RequestPay')).toHaveLength(2));
+    }
+    expect(double().callsTo('/VerifyVisa/12')).toHaveLength(1);
   });
 });

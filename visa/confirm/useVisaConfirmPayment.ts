@@ -5,7 +5,7 @@ import { BookingType } from '@/core/SharedEnums';
 import { usePaymentChoice } from '@/payment/confirm/PaymentChoice';
 import { usePaymentGate } from '@/payment/confirm/usePaymentGate';
 import { usePayRoutine } from '@/payment/confirm/usePayRoutine';
-import { useVisaOrderStore } from '../order/VisaOrderStore';
+import { useVisaOrderStore, visaPaymentMarks } from '../order/VisaOrderStore';
 import { computeVisaTotal, visaAmounts } from './visaAmounts';
 import { createVisaPayOrder, type VisaPayCalls } from './visaPayRoutine';
 
@@ -30,9 +30,10 @@ export function useVisaConfirmPayment() {
     createRoutine: createVisaPayOrder,
     stepCalls: { setChosenCurrencyToPay: (orderId, currencyCode) => setCurrency.mutateAsync({ orderId, currencyCode }) },
     isStepCallPending: setCurrency.isPending,
+    paymentMarks: visaPaymentMarks,
   });
   // Without an order id there is nothing to pay at an office or on delivery either.
-  const offlineTarget = orderId ? { orderId, bookingType: BookingType.Visa } : undefined;
+  const offlineTarget = orderId ? { orderId, bookingType: BookingType.Visa, paymentMarks: visaPaymentMarks } : undefined;
   const gate = usePaymentGate({ currencySetting, choice, discount, setDiscount, pay, offlineTarget });
   return { ...gate, amounts, baseTotal: computeVisaTotal(visa?.priceInfo, counts) };
 }

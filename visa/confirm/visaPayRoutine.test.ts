@@ -1,5 +1,6 @@
 import { initialPaymentChoice, type PaymentChoice } from '@/payment/confirm/PaymentChoice';
 import type { PayInput } from '@/payment/confirm/payRoutine';
+import { fakePaymentMarks } from '@/testing/paymentMarks';
 import { createVisaPayOrder, type VisaPayCalls } from './visaPayRoutine';
 
 type Answers = {
@@ -35,6 +36,7 @@ function fakeCalls(answers: Answers = {}, gate?: Promise<void>) {
     goToGateway: (url) => log.push(`go ${url}`),
     goToAfterPayment: () => log.push('after-payment'),
     tell: (problem) => log.push(`tell ${problem.kind}`),
+    paymentMarks: fakePaymentMarks(12),
   };
   return { calls, log };
 }
@@ -84,14 +86,23 @@ describe('the visa pay routine', () => {
     await expect(pay(input(gateway), fake.calls)).resolves.toBe('done-before');
     expect(fake.calls.setChosenCurrencyToPay).toHaveBeenCalledTimes(1);
     expect(fake.calls.requestPay).toHaveBeenCalledTimes(1);
-    expect(pay.hasPaid()).toBe(true);
+    expect(fake.calls.paymentMarks.read().handedToGateway).toBe(true);
   });
 
   it('can be pressed again after a failure', async () => {
     const failing = fakeCalls({ pay: new Error('down') });
     const pay = createVisaPayOrder();
     await expect(pay(input(gateway), failing.calls)).resolves.toBe('failed');
-    expect(pay.hasPaid()).toBe(false);
+    expect(failing.calls.paymentMarks.read().handedToGateway).toBe(false);
     await expect(pay(input(gateway), fakeCalls().calls)).resolves.toBe('gateway');
+  });
+
+  it('a visa order paid from the wallet is shown, never paid again, by a new routine', async () => {
+    const first = fakeCalls();
+    await createVisaPayOrder()(input(wallet), first.calls);
+    const again = fakeCalls();
+    again.calls.paymentMarks = first.calls.paymentMarks;
+    await expect(createVisaPayOrder()(input(wallet), again.calls)).resolves.toBe('done-before');
+    expect(again.log).toEqual(['after-payment']);
   });
 });

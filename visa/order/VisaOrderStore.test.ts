@@ -46,4 +46,17 @@ describe('VisaOrderStore', () => {
     setAccessToken('token-a');
     expect(store().visa).not.toBeNull();
   });
+
+  it('keeps the payment marks with the order: the same order keeps them, a new order or a reset drops them', () => {
+    store().setOrderId(12);
+    store().setPaymentMark(12, 'walletPaid', true);
+    store().setPaymentMark(99, 'offlineRequested', true);
+    store().setOrderId(12);
+    expect(store().paymentMarks).toEqual({ walletPaid: true, offlineRequested: false, handedToGateway: false });
+    store().setOrderId(13);
+    expect(store().paymentMarks.walletPaid).toBe(false);
+    store().setPaymentMark(13, 'handedToGateway', true);
+    store().resetOrder();
+    expect(store().paymentMarks.handedToGateway).toBe(false);
+  });
 });

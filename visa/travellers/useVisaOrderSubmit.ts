@@ -30,7 +30,12 @@ export function useVisaOrderSubmit() {
       passportExpirationDate: normalizeDigits(passenger.passportExpirationDate),
     }));
     setPassengers(travellers);
-    mutation.mutate({ visaPassengers: travellers, visaId: visa?.visaId ?? 0, visaCountryId: visa?.countryId ?? 0 });
+    mutation.mutate({
+      visaPassengers: travellers,
+      visaId: visa?.visaId ?? 0,
+      visaCountryId: visa?.countryId ?? 0,
+      previousOrderId: useVisaOrderStore.getState().orderId ?? undefined,
+    });
   };
   return { submit, isSubmitting: mutation.isPending };
 }
