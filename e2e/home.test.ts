@@ -353,6 +353,7 @@ for (const lang of mainLanguages) {
     });
 
     test('the help button leaves the footer links pressable', async ({ page, open }) => {
+      await page.addInitScript(() => window.sessionStorage.setItem('isAlreadyShown', '1'));
       await open(`/${lang}/`);
       await readToTheEnd(page);
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
