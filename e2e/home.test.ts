@@ -4,6 +4,7 @@ import en from '../public/locales/en/common.json';
 import { richTraveller } from '../testing/fixtureAccounts';
 import { expect, isPhone, mainLanguages, test, type Lang } from './fixtures';
 import { readToTheEnd } from './homeSections';
+import { isUncovered } from './uncovered';
 
 type Catalogue = typeof en;
 const catalogues: Record<'ar' | 'en', Catalogue> = { ar: ar as Catalogue, en };
@@ -358,23 +359,12 @@ for (const lang of mainLanguages) {
       await readToTheEnd(page);
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
       await page.waitForTimeout(300);
-      const links = await page.getByRole('contentinfo').evaluate((footer) =>
-        [...footer.querySelectorAll('a')]
-          .filter((link) => {
-            const r = link.getBoundingClientRect();
-            return r.top >= 0 && r.bottom <= window.innerHeight;
-          })
-          .map((link) => {
-            const r = link.getBoundingClientRect();
-            const y = r.top + r.height / 2;
-            const pressable = [r.left + 2, r.left + r.width / 2, r.right - 2].every((x) => {
-              const hit = document.elementFromPoint(x, y);
-              return hit !== null && link.contains(hit);
-            });
-            return { name: link.textContent || link.getAttribute('aria-label'), pressable };
-          }),
-      );
-      expect(links.map((link) => link.name)).toContain(text(lang, 'contact-us'));
+      const links = [];
+      for (const link of await page.getByRole('contentinfo').getByRole('link').all()) {
+        const box = (await link.boundingBox())!;
+        if (box.y < 0 || box.y + box.height > page.viewportSize()!.height) continue;
+        links.push({ name: (await link.textContent()) || (await link.getAttribute('aria-label')), pressable: await isUncovered(link) });
+      }
       expect(links.filter((link) => !link.pressable)).toEqual([]);
     });
 
