@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { ThemeColors } from '@/core/theme/ThemeColors';
+import { useElementSize } from '@/core/useElementSize';
 import { PayButton } from './PayButton';
-import { useElementHeight } from './useElementHeight';
 import type { PaymentStepState } from './usePaymentGate';
 
 /**
@@ -13,7 +13,7 @@ import type { PaymentStepState } from './usePaymentGate';
  */
 export function PhonePayBar({ state, totalBar, totalBarName }: { state: PaymentStepState; totalBar: ReactNode; totalBarName: string }) {
   const [bar, setBar] = useState<HTMLDivElement | null>(null);
-  const height = useElementHeight(bar);
+  const { height } = useElementSize(bar);
   return (
     <>
       <Box aria-hidden data-testid="pay-bar-room" sx={{ flexShrink: 0 }} style={{ height }} />
