@@ -195,6 +195,7 @@ test('a wallet holding less than the order shows but cannot be chosen', async ({
   await openReviewStep(page, open, standin, 'en', lowBalanceTraveller.phone);
   const wallet = page.getByRole('checkbox', { name: /Wallet/ });
   await expect(wallet).toBeDisabled();
+  await expect(wallet).toHaveAccessibleDescription(uiText('en', 'payment-choice.balance-too-low'));
   await expect(page.getByText(`${money(lowBalanceTraveller.walletUsd * 1310)} IQD`)).toBeVisible();
   await gatewayChosen(page);
 });
