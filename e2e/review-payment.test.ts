@@ -164,18 +164,18 @@ for (const lang of mainLanguages) {
       await expect(message).toBeHidden({ timeout: 8000 });
 
       const field = codeField.locator('xpath=ancestor::*[contains(@class, "MuiInputBase-root")][1]');
-      const toTheEnd = () => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-      await toTheEnd();
-      await page.waitForTimeout(300);
-      expect(await isUncovered(field)).toBe(true);
-      expect(await isUncovered(remove)).toBe(true);
+      // Scrolled to the end of the page, the field and its button stand clear of the bar.
+      const clearAtTheEnd = () =>
+        expect(async () => {
+          await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+          expect(await isUncovered(field)).toBe(true);
+          expect(await isUncovered(remove)).toBe(true);
+        }).toPass({ timeout: 3000 });
+      await clearAtTheEnd();
       // Opened, the bar is taller still: the page's end moves down with it.
       await page.getByTestId('total-bar').click();
       await expect(page.getByText(uiText(lang, 'discount'), { exact: true })).toBeVisible();
-      await toTheEnd();
-      await page.waitForTimeout(300);
-      expect(await isUncovered(field)).toBe(true);
-      expect(await isUncovered(remove)).toBe(true);
+      await clearAtTheEnd();
       await snap(page, `discount-bar-open-${lang}`);
     });
 

@@ -162,17 +162,17 @@ for (const lang of mainLanguages) {
       const header = (await page.getByRole('banner').boundingBox())!;
       // Polled: the message slides in from the top edge.
       await expect.poll(async () => (await message.boundingBox())?.y ?? 0, { timeout: 3000 }).toBeGreaterThanOrEqual(header.y + header.height);
-      const toTheEnd = async () => {
-        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-        await page.waitForTimeout(300);
-      };
-      await toTheEnd();
-      expect(await isUncovered(remove)).toBe(true);
+      // Scrolled to the end of the page, the code's button stands clear of the bar.
+      const clearAtTheEnd = () =>
+        expect(async () => {
+          await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+          expect(await isUncovered(remove)).toBe(true);
+        }).toPass({ timeout: 3000 });
+      await clearAtTheEnd();
       // Opened, the bar is taller still: the page's end moves down with it.
       await page.getByTestId('total-bar').click();
       await expect(page.getByText(uiText(lang, 'discount'), { exact: true })).toBeVisible();
-      await toTheEnd();
-      expect(await isUncovered(remove)).toBe(true);
+      await clearAtTheEnd();
     });
 
     test('a reload of the visa review step lands on the home page', async ({ page, open, standin }) => {
