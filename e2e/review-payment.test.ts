@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { lowBalanceTraveller } from '../testing/fixtureAccounts';
 import { expect, isPhone, mainLanguages, openReviewStep, test, uiText, type Lang, type StandinAdmin } from './fixtures';
-import { isUncovered } from './uncovered';
+import { expectDiscountClearOfBars } from './phoneDiscount';
 
 const money = (amount: number) => new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount);
 
@@ -150,32 +150,8 @@ for (const lang of mainLanguages) {
       test.skip(!isPhone(page), 'the fixed total bar belongs to the phone');
       await openReviewStep(page, open, standin, lang);
       await gatewayChosen(page);
-      const codeField = page.getByRole('textbox', { name: uiText(lang, 'discount-code') });
-      await codeField.fill('TRAVEL25');
-      await page.getByRole('button', { name: uiText(lang, 'apply') }).click();
-      const remove = page.getByRole('button', { name: uiText(lang, 'remove') });
-      await expect(remove).toBeVisible();
-      // The server's message shows under the step's bar, whose back arrow stays in reach.
-      const message = page.locator('.notistack-SnackbarContainer').getByRole('alert');
-      await expect(message).toBeVisible();
-      const barBottom = (await page.getByRole('heading', { level: 1, name: uiText(lang, 'payment') }).locator('..').boundingBox())!;
-      // Polled: the message slides in from the top edge.
-      await expect.poll(async () => (await message.boundingBox())?.y ?? 0, { timeout: 3000 }).toBeGreaterThanOrEqual(barBottom.y + barBottom.height);
-      await expect(message).toBeHidden({ timeout: 8000 });
-
-      const field = codeField.locator('xpath=ancestor::*[contains(@class, "MuiInputBase-root")][1]');
-      // Scrolled to the end of the page, the field and its button stand clear of the bar.
-      const clearAtTheEnd = () =>
-        expect(async () => {
-          await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-          expect(await isUncovered(field)).toBe(true);
-          expect(await isUncovered(remove)).toBe(true);
-        }).toPass({ timeout: 3000 });
-      await clearAtTheEnd();
-      // Opened, the bar is taller still: the page's end moves down with it.
-      await page.getByTestId('total-bar').click();
-      await expect(page.getByText(uiText(lang, 'discount'), { exact: true })).toBeVisible();
-      await clearAtTheEnd();
+      // The step's own top bar, whose back arrow stays in reach.
+      await expectDiscountClearOfBars(page, lang, page.getByRole('heading', { level: 1, name: uiText(lang, 'payment') }).locator('..'));
       await snap(page, `discount-bar-open-${lang}`);
     });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, isPhone, mainLanguages, test, uiText, type Lang, type StandinAdmin } from './fixtures';
-import { isUncovered } from './uncovered';
+import { expectDiscountClearOfBars } from './phoneDiscount';
 import { openVisaReviewStep } from './visaFlow';
 
 const money = (amount: number) => new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount);
@@ -150,29 +150,10 @@ for (const lang of mainLanguages) {
       await expect(dialog).toBeVisible();
     });
 
-    test('on the phone the fixed total leaves the discount field and its message the header uncovered', async ({ page, open, standin }) => {
+    test('on the phone the fixed total leaves the discount field uncovered, and its message the header', async ({ page, open, standin }) => {
       test.skip(!isPhone(page), 'the fixed total bar belongs to the phone');
       await openVisaReviewStep(page, open, standin, lang);
-      await page.getByRole('textbox', { name: uiText(lang, 'discount-code') }).fill('TRAVEL25');
-      await page.getByRole('button', { name: uiText(lang, 'apply') }).click();
-      const remove = page.getByRole('button', { name: uiText(lang, 'remove') });
-      await expect(remove).toBeVisible();
-      const message = page.locator('.notistack-SnackbarContainer').getByRole('alert');
-      await expect(message).toBeVisible();
-      const header = (await page.getByRole('banner').boundingBox())!;
-      // Polled: the message slides in from the top edge.
-      await expect.poll(async () => (await message.boundingBox())?.y ?? 0, { timeout: 3000 }).toBeGreaterThanOrEqual(header.y + header.height);
-      // Scrolled to the end of the page, the code's button stands clear of the bar.
-      const clearAtTheEnd = () =>
-        expect(async () => {
-          await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-          expect(await isUncovered(remove)).toBe(true);
-        }).toPass({ timeout: 3000 });
-      await clearAtTheEnd();
-      // Opened, the bar is taller still: the page's end moves down with it.
-      await page.getByTestId('total-bar').click();
-      await expect(page.getByText(uiText(lang, 'discount'), { exact: true })).toBeVisible();
-      await clearAtTheEnd();
+      await expectDiscountClearOfBars(page, lang, page.getByRole('banner'));
     });
 
     test('a reload of the visa review step lands on the home page', async ({ page, open, standin }) => {
