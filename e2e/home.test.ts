@@ -4,6 +4,7 @@ import en from '../public/locales/en/common.json';
 import { richTraveller } from '../testing/fixtureAccounts';
 import { expect, isPhone, mainLanguages, test, type Lang } from './fixtures';
 import { readToTheEnd } from './homeSections';
+import { isUncovered } from './uncovered';
 
 type Catalogue = typeof en;
 const catalogues: Record<'ar' | 'en', Catalogue> = { ar: ar as Catalogue, en };
@@ -259,6 +260,57 @@ for (const lang of mainLanguages) {
       await expect(page).toHaveURL(`/${lang}/visa/plp/?visa=3402`);
     });
 
+    test('the visa destination list opens over the page and shows its countries', async ({ page, open }) => {
+      await open(`/${lang}/?productType=1`);
+      const field = page.getByRole('combobox', { name: text(lang, 'destination-country') });
+      await expect(field).toBeEnabled();
+      await field.click();
+      const list = page.getByRole('listbox');
+      await expect(list.getByRole('option')).toHaveCount(9);
+      // Every row inside the list's own scrolling box can be pressed: no card edge cuts it off.
+      const rows = await list.evaluate((element) => {
+        const box = (element.parentElement as HTMLElement).getBoundingClientRect();
+        const inBox = [...element.querySelectorAll('[role=option]')].filter((row) => row.getBoundingClientRect().bottom <= box.bottom);
+        const pressable = inBox.filter((row) => {
+          const r = row.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return hit !== null && row.contains(hit);
+        });
+        return { inBox: inBox.length, pressable: pressable.length };
+      });
+      expect(rows.inBox).toBeGreaterThanOrEqual(6);
+      expect(rows.pressable).toBe(rows.inBox);
+      await page.screenshot({ path: `/tmp/home-visa-list-${lang}-${isPhone(page) ? 'phone' : 'desktop'}.png` });
+      const last = list.getByRole('option').last();
+      const name = (await last.innerText()).trim();
+      await last.click();
+      await expect(field).toHaveValue(name);
+    });
+
+    test('the visa tab keeps its height while its code loads', async ({ page, open }) => {
+      // The scripts the prepared page names come at once; those it asks for later come slowly.
+      const html = await (await page.request.get(`/${lang}/`)).text();
+      const named = new Set([...html.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]));
+      await page.route('**/_next/static/chunks/**', async (route) => {
+        if (!named.has(new URL(route.request().url()).pathname)) await new Promise((resolve) => setTimeout(resolve, 700));
+        await route.continue();
+      });
+      await page.addInitScript(() => {
+        const heights: number[] = [];
+        (window as unknown as { panelHeights: number[] }).panelHeights = heights;
+        const sample = () => {
+          const panel = document.getElementById('search-panel-1');
+          if (panel) heights.push(Math.round(panel.getBoundingClientRect().height));
+          requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      });
+      await open(`/${lang}/?productType=1`);
+      await expect(page.getByRole('combobox', { name: text(lang, 'destination-country') })).toBeEnabled();
+      const heights = await page.evaluate(() => [...new Set((window as unknown as { panelHeights: number[] }).panelHeights)]);
+      expect(heights).toHaveLength(1);
+    });
+
     test('a trending visa card and a recent visa search lead to their visa lists', async ({
       page,
       open,
@@ -316,6 +368,21 @@ for (const lang of mainLanguages) {
       await page.getByRole('link', { name: text(lang, 'help') }).click();
       await expect(page).toHaveURL(`/${lang}/#help-faq`);
       await expect(heading(page, lang, 'faq')).toBeInViewport();
+    });
+
+    test('the help button leaves the footer links pressable', async ({ page, open }) => {
+      await page.addInitScript(() => window.sessionStorage.setItem('isAlreadyShown', '1'));
+      await open(`/${lang}/`);
+      await readToTheEnd(page);
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      await page.waitForTimeout(300);
+      const links = [];
+      for (const link of await page.getByRole('contentinfo').getByRole('link').all()) {
+        const box = (await link.boundingBox())!;
+        if (box.y < 0 || box.y + box.height > page.viewportSize()!.height) continue;
+        links.push({ name: (await link.textContent()) || (await link.getAttribute('aria-label')), pressable: await isUncovered(link) });
+      }
+      expect(links.filter((link) => !link.pressable)).toEqual([]);
     });
 
     test('the help button opens the company chat in the same tab', async ({ page, open }) => {

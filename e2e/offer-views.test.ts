@@ -76,7 +76,7 @@ const inDinars = (amount: number) =>
  * Opens the details of NorVala offers one after another until one whose fare data offers a choice
  * on its one leg; the stand-in varies the fare data per offer.
  */
-async function openOfferWithFareChoice(page: Page, lang: Lang): Promise<FareOption[]> {
+async function openOfferWithFareChoice(page: Page, lang: Lang, atLeast = 2): Promise<FareOption[]> {
   const rows = offerRows(page, lang).filter({ has: page.getByText('NorVala', { exact: true }) });
   for (let tried = 0; tried < 12; tried += 1) {
     while ((await rows.count()) <= tried) {
@@ -90,7 +90,7 @@ async function openOfferWithFareChoice(page: Page, lang: Lang): Promise<FareOpti
     const options = extraInfo
       ? ((JSON.parse(extraInfo) as { allFares: FareOption[][] }).allFares[0] ?? [])
       : [];
-    if (options.length > 1)
+    if (options.length >= atLeast)
       return [...options].sort((a, b) => a.totalPrice.totalAmount - b.totalPrice.totalAmount);
     await closeDetails(page, lang);
   }
@@ -258,6 +258,57 @@ for (const lang of mainLanguages) {
       await expect(page).toHaveURL(`/${lang}/add-passenger/${FAMILY_QUERY}`);
       const summary = page.getByRole('region', { name: text(lang, 'payment-details') });
       await expect(summary.getByRole('definition')).toContainText([inDinars(adults), inDinars(children), inDinars(total)]);
+    });
+
+    test('the desktop fare choice shows whole cards, whole lines and the buttons to the other cards', async ({
+      page,
+      open,
+      standin,
+    }) => {
+      test.skip(isPhone(page), 'the phone lists the cards one under another');
+      await signIn(page, standin);
+      await standin.config({ offerCount: 40, frameSize: 40, frameIntervalMs: 100 });
+      await openResults(page, open, lang);
+      const options = await openOfferWithFareChoice(page, lang, 3);
+      await detailsDialog(page, lang)
+        .getByRole('button', { name: text(lang, 'select-and-continue') })
+        .click();
+      const dialog = fareDialog(page, lang);
+      await expect(dialog.getByRole('radio')).toHaveCount(options.length);
+      await page.waitForTimeout(600);
+      // What the carousel window shows of a card, and what a services list shows of its lines, is whole.
+      const cutOff = () =>
+        dialog.evaluate((element) => {
+          const within = (inner: DOMRect, outer: DOMRect) => inner.left >= outer.left - 1 && inner.right <= outer.right + 1 && inner.top >= outer.top - 1 && inner.bottom <= outer.bottom + 1;
+          const apart = (inner: DOMRect, outer: DOMRect) => inner.right <= outer.left + 1 || inner.left >= outer.right - 1 || inner.bottom <= outer.top + 1 || inner.top >= outer.bottom - 1;
+          const window = element.querySelector('.swiper')!.getBoundingClientRect();
+          const cards = [...element.querySelectorAll('[role=radio]')].filter((card) => !apart(card.getBoundingClientRect(), window));
+          const cutCards = cards.filter((card) => !within(card.getBoundingClientRect(), window)).map((card) => card.textContent);
+          const cutLines = cards.flatMap((card) =>
+            [...card.querySelectorAll('li')]
+              .filter((line) => {
+                const list = line.parentElement!.getBoundingClientRect();
+                const box = line.getBoundingClientRect();
+                return !within(box, list) && !apart(box, list);
+              })
+              .map((line) => line.textContent),
+          );
+          return { shown: cards.length, cutCards, cutLines };
+        });
+      const first = await cutOff();
+      expect(first).toMatchObject({ cutCards: [], cutLines: [] });
+      expect(first.shown).toBeLessThan(options.length);
+      const previous = dialog.getByRole('button', { name: text(lang, 'offer.previous-fares') });
+      const next = dialog.getByRole('button', { name: text(lang, 'offer.next-fares') });
+      await expect(previous).toBeDisabled();
+      while (await next.isEnabled()) {
+        await next.click();
+        await page.waitForTimeout(400);
+        expect(await cutOff()).toMatchObject({ cutCards: [], cutLines: [] });
+      }
+      await expect(previous).toBeEnabled();
+      await expect(dialog.getByRole('radio').last()).toBeInViewport({ ratio: 1 });
+      await snap(page, `fare-carousel-${lang}`);
     });
 
     test('an expired price window blocks the page until a fresh search starts a new one', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, isPhone, mainLanguages, openReviewStep, test, uiText, type Lang, type StandinAdmin } from './fixtures';
+import { isUncovered } from './uncovered';
 
 const requestsTo = async (standin: StandinAdmin, operation: string) =>
   (await standin.requests()).filter((request) => request.path.endsWith(`/${operation}`));
@@ -133,7 +134,12 @@ for (const lang of mainLanguages) {
       const pin = page.getByRole('dialog', { name: uiText(lang, 'confirm-traveler') });
       await expect(pin.locator('.leaflet-marker-icon')).toBeVisible();
       await pin.getByRole('button', { name: uiText(lang, 'offline-payment.locate-me') }).click();
-      await expect(page.getByText(uiText(lang, 'offline-payment.location-denied'))).toBeVisible();
+      const message = page.getByText(uiText(lang, 'offline-payment.location-denied'));
+      await expect(message).toBeVisible();
+      // The message stands below the step's header: its title and its way out stay in reach.
+      const title = (await pin.getByRole('heading').first().boundingBox())!;
+      await expect.poll(async () => (await message.boundingBox())?.y ?? 0, { timeout: 3000 }).toBeGreaterThan(title.y + title.height);
+      expect(await isUncovered(pin.getByRole('button', { name: uiText(lang, isPhone(page) ? 'auth.back' : 'close') }))).toBe(true);
       await pin.getByRole('button', { name: uiText(lang, 'continue') }).click();
       const form = page.getByRole('dialog', { name: uiText(lang, 'add-new-address') });
       await form.getByLabel(uiText(lang, 'who-paying')).fill('Zainab Kareem');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { lowBalanceTraveller } from '../testing/fixtureAccounts';
 import { chooseCurrency } from './currencyChoice';
 import { expect, isPhone, mainLanguages, openReviewStep, openTravellerStep, test, uiText, type Lang, type StandinAdmin } from './fixtures';
+import { expectDiscountClearOfBars } from './phoneDiscount';
 
 const money = (amount: number) => new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount);
 
@@ -200,6 +201,15 @@ for (const lang of mainLanguages) {
       expect(await requestsTo(standin, 'RemoveDiscountVoucher')).toHaveLength(0);
     });
 
+    test('on the phone the fixed total leaves the discount field and the step bar uncovered', async ({ page, open, standin }) => {
+      test.skip(!isPhone(page), 'the fixed total bar belongs to the phone');
+      await openReviewStep(page, open, standin, lang);
+      await gatewayChosen(page);
+      // The step's own top bar, whose back arrow stays in reach.
+      await expectDiscountClearOfBars(page, lang, page.getByRole('heading', { level: 1, name: uiText(lang, 'payment') }).locator('..'));
+      await snap(page, `discount-bar-open-${lang}`);
+    });
+
     test('leaving the step without paying takes the discount code off the order', async ({ page, open, standin }) => {
       const { orderId, query } = await openReviewStep(page, open, standin, lang);
       await page.getByRole('textbox', { name: uiText(lang, 'discount-code') }).fill('SAVE10');
@@ -252,6 +262,7 @@ test('a wallet holding less than the order shows but cannot be chosen', async ({
   await openReviewStep(page, open, standin, 'en', lowBalanceTraveller.phone);
   const wallet = page.getByRole('checkbox', { name: /Wallet/ });
   await expect(wallet).toBeDisabled();
+  await expect(wallet).toHaveAccessibleDescription(uiText('en', 'payment-choice.balance-too-low'));
   await expect(page.getByText(`${money(lowBalanceTraveller.walletUsd * 1310)} IQD`)).toBeVisible();
   await gatewayChosen(page);
 });

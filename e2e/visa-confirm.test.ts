@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chooseCurrency } from './currencyChoice';
 import { expect, isPhone, mainLanguages, test, uiText, type Lang, type StandinAdmin } from './fixtures';
+import { expectDiscountClearOfBars } from './phoneDiscount';
 import { openVisaReviewStep } from './visaFlow';
 
 const money = (amount: number) => new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount);
@@ -163,6 +164,12 @@ for (const lang of mainLanguages) {
       await expect(page.getByText('The offices are closed today')).toBeVisible();
       await expect(page).toHaveURL(/\/visa\/confirm\//);
       await expect(dialog).toBeVisible();
+    });
+
+    test('on the phone the fixed total leaves the discount field uncovered, and its message the header', async ({ page, open, standin }) => {
+      test.skip(!isPhone(page), 'the fixed total bar belongs to the phone');
+      await openVisaReviewStep(page, open, standin, lang);
+      await expectDiscountClearOfBars(page, lang, page.getByRole('banner'));
     });
 
     test('a reload of the visa review step lands on the home page', async ({ page, open, standin }) => {

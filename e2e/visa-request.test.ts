@@ -51,6 +51,9 @@ for (const lang of mainLanguages) {
 
       const blocks = travellerBlocks(page, lang);
       await expect(blocks).toHaveCount(2);
+      // Each block is named by its number and the type counted for it.
+      await expect(blocks.nth(0)).toHaveAccessibleName(uiText(lang, 'visa-traveller-heading', { number: 1, type: uiText(lang, 'adult') }));
+      await expect(blocks.nth(1)).toHaveAccessibleName(uiText(lang, 'visa-traveller-heading', { number: 2, type: uiText(lang, 'child') }));
       await expect(page.getByText(uiText(lang, 'travelers', { count: 2, x: 2 }))).toBeVisible();
       await scanPassport(page, blocks.nth(0), lang);
       await field(blocks.nth(0), lang, 'validations.fields.birth-date').fill('1988-04-02');

@@ -46,8 +46,13 @@ export const visaCountryNames: Record<Lang, string> = {
   ku: 'میرنشینە یەکگرتووە عەرەبییەکان',
 };
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The traveller blocks, each named by its number and type ("Traveller 2 (Child)"). */
 export const travellerBlocks = (page: Page, lang: Lang): Locator =>
-  page.getByRole('region', { name: uiText(lang, 'x-visa-passenger-info', { x: visaCountryNames[lang] }) });
+  page.getByRole('region', {
+    name: new RegExp(`^${escaped(uiText(lang, 'visa-traveller-heading', { number: 'NUMBER', type: 'TYPE' })).replace('NUMBER', '\\d+').replace('TYPE', '.+')}$`),
+  });
 
 /** A traveller form's field by its label. */
 export const field = (scope: Locator, lang: Lang, key: string) => scope.getByLabel(uiText(lang, key), { exact: true });

@@ -83,14 +83,16 @@ describe('PaymentOptions', { timeout: 15_000 }, () => {
     const choice = renderOptions(200);
     const user = userEvent.setup();
     await waitFor(() => expect(choice().selectedGatewayId).toBe(3));
+    expect(screen.queryByText('Your wallet balance is too low for this order.')).toBeNull();
     await act(user);
     expect(choice()).toEqual(expected);
   });
 
-  it('a wallet that does not cover the order shows, cannot be chosen, and changes nothing', async () => {
+  it('a wallet that does not cover the order shows, says why, cannot be chosen, and changes nothing', async () => {
     const choice = renderOptions(120);
     await waitFor(() => expect(choice().selectedGatewayId).toBe(3));
     expect(await wallet()).toBeDisabled();
+    expect(await wallet()).toHaveAccessibleDescription('Your wallet balance is too low for this order.');
     expect(screen.getByText('120.00 USD')).toBeInTheDocument();
     await userEvent.click(screen.getByText('Wallet'));
     expect(choice()).toEqual({ useWallet: false, selectedGatewayId: 3, selectedOfflineMethod: '' });

@@ -4,7 +4,7 @@ import Checkbox from '@mui/material/Checkbox';
 import Radio from '@mui/material/Radio';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { fileUrl } from '@/core/api/fileHost';
 import { useBalance } from '@/core/api/WalletApi';
@@ -57,6 +57,7 @@ export function PaymentOptions({
   setSelectedOfflineMethod,
 }: PaymentOptionsProps) {
   const { t } = useTranslation();
+  const shortNoteId = useId();
   const { currency, exchangeRate } = useCurrencySetting(providerId);
   const balanceQuery = useBalance(currency);
   const { query: gatewaysQuery, gateways } = useShownGateways(currency);
@@ -109,10 +110,22 @@ export function PaymentOptions({
   else if (balance !== undefined && balance > 0)
     walletRow = (
       <Box component="label" sx={{ ...rowSx(useWallet), cursor: covers ? 'pointer' : 'default' }}>
-        <Checkbox checked={useWallet} disabled={!covers} onChange={toggleWallet} sx={{ width: 40, height: 40 }} />
+        <Checkbox
+          checked={useWallet}
+          disabled={!covers}
+          onChange={toggleWallet}
+          slotProps={{ input: { 'aria-describedby': covers ? undefined : shortNoteId } }}
+          sx={{ width: 40, height: 40 }}
+        />
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           <Typography sx={{ fontWeight: 600 }}>{t('wallet')}</Typography>
           <Typography variant="body2" sx={{ color: 'text.secondary' }}><Money amount={balance} symbol={currency} /></Typography>
+          {/* A greyed wallet says why it cannot be chosen. */}
+          {covers ? null : (
+            <Typography id={shortNoteId} variant="body2" sx={{ color: 'error.main' }}>
+              {t('payment-choice.balance-too-low')}
+            </Typography>
+          )}
         </Box>
         <WalletIcon aria-hidden sx={{ color: 'text.secondary' }} />
       </Box>

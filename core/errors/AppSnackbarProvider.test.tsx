@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useSnackbar, type OptionsObject } from 'notistack';
+import { enqueueSnackbar, useSnackbar, type OptionsObject } from 'notistack';
 import { renderWidget } from '@/testing/widgetTestRoot';
 import { AppSnackbarProvider } from './AppSnackbarProvider';
+import { SNACKBAR_TOP_VARIABLE, useSnackbarsBelow } from './snackbarPlacement';
 
 function Announcer({ message, options, asObject = false }: { message: string; options: OptionsObject; asObject?: boolean }) {
   const { enqueueSnackbar } = useSnackbar();
@@ -55,5 +56,47 @@ describe('AppSnackbarProvider', () => {
     expect(screen.queryByRole('button', { name: 'Close message' })).not.toBeInTheDocument();
     await passTime(2500);
     expect(screen.queryByText('Saved')).not.toBeInTheDocument();
+  });
+
+  describe('placement', () => {
+    function Bar({ bottom }: { bottom: number }) {
+      useSnackbarsBelow(() => bottom);
+      return null;
+    }
+    function Page({ bar }: { bar: number | null }) {
+      return (
+        <AppSnackbarProvider>
+          {bar === null ? null : <Bar bottom={bar} />}
+          <Announcer message="Applied" options={{ variant: 'success' }} />
+        </AppSnackbarProvider>
+      );
+    }
+    const top = () => document.documentElement.style.getPropertyValue(SNACKBAR_TOP_VARIABLE);
+
+    it.each([
+      ['at the notifier\'s own place without a bar', null, '14px'],
+      ['below a bar that asked for it', 64, '66px'],
+    ])('a message shows %s', (_case, bar, expected) => {
+      renderWidget(<Page bar={bar} />);
+      fireEvent.click(screen.getByRole('button', { name: 'announce' }));
+      expect(top()).toBe(expected);
+      expect(screen.getByText('Applied').closest('.notistack-SnackbarContainer')).toHaveClass('app-snackbars');
+    });
+
+    it('a message sent without the hook is placed below the bar too', () => {
+      renderWidget(<Page bar={100} />);
+      act(() => {
+        enqueueSnackbar('Code applied', { variant: 'success' });
+      });
+      expect(screen.getByText('Code applied')).toBeInTheDocument();
+      expect(top()).toBe('102px');
+    });
+
+    it('goes back to the top once the bar has gone', () => {
+      const { rerender } = renderWidget(<Page bar={64} />);
+      fireEvent.click(screen.getByRole('button', { name: 'announce' }));
+      rerender(<Page bar={null} />);
+      expect(top()).toBe('14px');
+    });
   });
 });

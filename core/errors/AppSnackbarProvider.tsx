@@ -1,4 +1,5 @@
 import CloseIcon from '@mui/icons-material/Close';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import IconButton from '@mui/material/IconButton';
 import {
   SnackbarProvider,
@@ -9,8 +10,15 @@ import {
   type SnackbarMessage,
   type SnackbarProviderProps,
 } from 'notistack';
-import { isValidElement } from 'react';
+import { isValidElement, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import {
+  SNACKBAR_CONTAINER_CLASS,
+  SNACKBAR_DEFAULT_TOP,
+  SNACKBAR_TOP_VARIABLE,
+  SnackbarPlacement,
+  SnackbarPlacementContext,
+} from './snackbarPlacement';
 
 /** How long a notice shows. */
 export const NOTICE_HIDE_MS = 1000;
@@ -75,14 +83,36 @@ class ErrorAwareSnackbarProvider extends SnackbarProvider {
 
 export type AppSnackbarProviderProps = Omit<SnackbarProviderProps, 'autoHideDuration'>;
 
-/** The snackbar notifier of the app: messages at the top centre; notices for a second, errors longer. */
-export function AppSnackbarProvider(props: AppSnackbarProviderProps) {
+// Two classes outweigh the notifier's own one-class rule for its top.
+const containerTop = {
+  [`.notistack-SnackbarContainer.${SNACKBAR_CONTAINER_CLASS}`]: {
+    top: `var(${SNACKBAR_TOP_VARIABLE}, ${SNACKBAR_DEFAULT_TOP}px)`,
+  },
+};
+
+/**
+ * The snackbar notifier of the app: messages at the top centre, below any bar or dialog header that
+ * asked to stay uncovered (`useSnackbarsBelow`); notices for a second, errors longer.
+ */
+export function AppSnackbarProvider({ children, onEnter, ...props }: AppSnackbarProviderProps) {
+  const [placement] = useState(() => new SnackbarPlacement());
   return (
-    <ErrorAwareSnackbarProvider
-      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-      autoHideDuration={NOTICE_HIDE_MS}
-      disableWindowBlurListener
-      {...props}
-    />
+    <SnackbarPlacementContext.Provider value={placement}>
+      <GlobalStyles styles={containerTop} />
+      <ErrorAwareSnackbarProvider
+        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+        autoHideDuration={NOTICE_HIDE_MS}
+        disableWindowBlurListener
+        classes={{ containerRoot: SNACKBAR_CONTAINER_CLASS }}
+        // Every message, also those sent without the hook, is placed as it comes in.
+        onEnter={(...args) => {
+          placement.apply();
+          onEnter?.(...args);
+        }}
+        {...props}
+      >
+        {children}
+      </ErrorAwareSnackbarProvider>
+    </SnackbarPlacementContext.Provider>
   );
 }

@@ -13,6 +13,7 @@ import { AppConfig } from '../config';
 import { detectLocale } from '../locale/detectLocale';
 import { AppPaths, localePath, plainPath } from '../routing/AppPaths';
 import { ThemeColors } from '../theme/ThemeColors';
+import { FLOATING_BUTTON_CLEARANCE } from './floatingButton';
 import { PlainLink } from './PlainLink';
 import { TikTokIcon } from './TikTokIcon';
 
@@ -120,8 +121,13 @@ function LinkColumn({ title, links }: { title: string; links: Array<{ label: str
   );
 }
 
+export interface PageFooterProps {
+  /** A button floats over the page's lower corner: the last line stays above it, so it can be pressed. */
+  clearFloatingButton?: boolean;
+}
+
 /** The site footer: contact block, company links and the terms. */
-export function PageFooter() {
+export function PageFooter({ clearFloatingButton = false }: PageFooterProps) {
   const { t } = useTranslation();
   const locale = detectLocale();
   return (
@@ -134,7 +140,8 @@ export function PageFooter() {
         gridTemplateColumns: { xs: '1fr 1fr', md: '2fr 1fr 1fr' },
         gap: 4,
         px: { xs: 3, md: 7 },
-        py: 5,
+        pt: 5,
+        pb: clearFloatingButton ? `${FLOATING_BUTTON_CLEARANCE}px` : 5,
       }}
     >
       <ContactBlock />

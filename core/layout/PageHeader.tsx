@@ -71,6 +71,9 @@ function PhoneBarStart({ isAdjacent, title }: PageHeaderProps) {
   );
 }
 
+/** Height of the phone header's bar, which sticks to the top of the window. */
+export const PHONE_HEADER_HEIGHT = 64;
+
 // The bar and the logo under it are siblings, so that the bar sticks for the whole page height.
 function PhoneHeader({ isAdjacent, title }: PageHeaderProps) {
   const locale = useCurrentLocale();
@@ -85,7 +88,7 @@ function PhoneHeader({ isAdjacent, title }: PageHeaderProps) {
           position: 'sticky',
           top: 0,
           zIndex: 'appBar',
-          height: 64,
+          height: PHONE_HEADER_HEIGHT,
           px: 1.5,
           alignItems: 'center',
           bgcolor: 'white',

@@ -20,6 +20,8 @@ export interface PageLayoutSettings {
   isAdjacent?: boolean;
   /** Title of the phone header. */
   title?: ReactNode;
+  /** The screen floats a button over the lower start corner; the standard footer keeps clear of it. */
+  hasFloatingButton?: boolean;
 }
 
 export type PageLayoutProps = PageLayoutSettings & { children: ReactNode };
@@ -36,6 +38,7 @@ export function PageLayout({
   showMobileNavigationBar = true,
   isAdjacent = false,
   title,
+  hasFloatingButton = false,
   children,
 }: PageLayoutProps) {
   const isDesktop = useIsDesktopLayout();
@@ -57,7 +60,7 @@ export function PageLayout({
       </Box>
       {footer === undefined ? (
         <PieceErrorBoundary name="page-footer" fallback={null}>
-          <PageFooter />
+          <PageFooter clearFloatingButton={hasFloatingButton} />
         </PieceErrorBoundary>
       ) : isEmptyFragment(footer) ? null : (
         footer

@@ -24,7 +24,7 @@ function desktopFrameOnly(isDesktop: boolean): PageLayoutSettings {
 export function routeLayoutSettings(route: AppPath, isDesktop: boolean, t: TFunction): PageLayoutSettings {
   switch (route) {
     case AppPaths.home:
-      return {};
+      return { hasFloatingButton: true };
     case AppPaths.notFound:
       return { bgColor: background, header: isDesktop ? undefined : null, footer: null };
     case AppPaths.aboutUs:

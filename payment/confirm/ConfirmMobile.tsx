@@ -2,11 +2,12 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlightProposal } from '@/core/api/FlightProposal';
 import { CurrencyButton } from '@/core/currency/CurrencyButton';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
+import { bottomEdgeOf, useSnackbarsBelow } from '@/core/errors/snackbarPlacement';
 import { useCurrentDirection } from '@/core/locale/useCurrentLocale';
 import { useBookingStore } from '@/core/stores/BookingStore';
 import { ThemeColors } from '@/core/theme/ThemeColors';
@@ -42,9 +43,12 @@ export function ConfirmMobile({ flight }: { flight: FlightProposal }) {
   const state = useConfirmPayment(flight);
   const flightHeadingId = useId();
   const travelersHeadingId = useId();
+  const [topBar, setTopBar] = useState<HTMLDivElement | null>(null);
+  // A message about the discount or the payment shows under the step's bar, which stays in reach.
+  useSnackbarsBelow(() => bottomEdgeOf(topBar));
   return (
     <Box sx={{ minHeight: '100dvh' }}>
-      <Box sx={{ position: 'sticky', top: 0, zIndex: 3, height: 64, bgcolor: 'background.paper', display: 'flex', alignItems: 'center', gap: 1, px: 1, borderBottom: `1px solid ${ThemeColors.outlineVariant}` }}>
+      <Box ref={setTopBar} sx={{ position: 'sticky', top: 0, zIndex: 3, height: 64, bgcolor: 'background.paper', display: 'flex', alignItems: 'center', gap: 1, px: 1, borderBottom: `1px solid ${ThemeColors.outlineVariant}` }}>
         <IconButton onClick={editTravelers} aria-label={t('back')}>
           <ArrowBackIcon sx={{ transform: direction === 'rtl' ? 'rotate(180deg)' : undefined }} />
         </IconButton>
@@ -68,7 +72,7 @@ export function ConfirmMobile({ flight }: { flight: FlightProposal }) {
             ))}
           </PieceErrorBoundary>
         </Box>
-        <Box component="section" sx={{ ...boxSx, mb: '105px' }}>
+        <Box component="section" sx={boxSx}>
           <PaymentMethodSections totalPrice={flight.totalPrice} providerId={flight.providerId} orderId={orderId} state={state} />
         </Box>
       </Box>

@@ -3,6 +3,8 @@ import Paper from '@mui/material/Paper';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
+import { useSnackbarsBelow } from '@/core/errors/snackbarPlacement';
+import { PHONE_HEADER_HEIGHT } from '@/core/layout/PageHeader';
 import { AppPaths } from '@/core/routing/AppPaths';
 import { PhonePayBar } from '@/payment/confirm/PhonePayBar';
 import { PaymentMethodSections } from '@/payment/confirm/PaymentMethodSections';
@@ -37,6 +39,8 @@ export function VisaConfirmMobile() {
   const move = useVisaStepMove();
   const state = useVisaConfirmPayment();
   const travelersHeadingId = useId();
+  // The page header's bar sticks to the top: a message about the discount or the payment shows under it.
+  useSnackbarsBelow(() => PHONE_HEADER_HEIGHT);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}>
       <Paper sx={{ borderRadius: '15px', overflow: 'hidden' }}>
@@ -53,7 +57,7 @@ export function VisaConfirmMobile() {
           ))}
         </PieceErrorBoundary>
       </Paper>
-      <Paper component="section" sx={{ ...boxSx, mb: '105px' }}>
+      <Paper component="section" sx={boxSx}>
         <PaymentMethodSections totalPrice={state.baseTotal} orderId={orderId} state={state} />
       </Paper>
       <PhonePayBar state={state} totalBarName="visa-total-bar" totalBar={<VisaTotalBar state={state} />} />

@@ -20,9 +20,9 @@ const double = withFetchDouble();
 const offer = makeVisaOffer({ visaId: 21, countryId: 4001, requiredDocuments: ['PassportFirstPage'] });
 const nextYear = new Date().getFullYear() + 2;
 
-function renderStep({ withOffer = true, adults = 1, isDesktop = true } = {}) {
+function renderStep({ withOffer = true, adults = 1, children = 0, isDesktop = true } = {}) {
   useVisaOrderStore.getState().resetOrder();
-  if (withOffer) useVisaOrderStore.getState().setVisa(offer, adults, 0, 0);
+  if (withOffer) useVisaOrderStore.getState().setVisa(offer, adults, 0, children);
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(currenciesQuery.queryKey, { currencies: [], uiCurrencies: [] });
   queryClient.setQueryData(countriesQuery.queryKey, [
@@ -63,9 +63,13 @@ describe('VisaAddPassengerPage', () => {
     expect(screen.queryByRole('form')).not.toBeInTheDocument();
   });
 
-  it('shows one block per counted traveller with a slot per required document', () => {
-    renderStep({ adults: 3 });
-    expect(screen.getAllByRole('heading', { name: 'United Arab Emirates Visa Passenger Info' })).toHaveLength(3);
+  it('shows one block per counted traveller, each named by its number and type, with a slot per required document', () => {
+    renderStep({ adults: 2, children: 1 });
+    expect(screen.getAllByRole('heading', { name: /^Traveller \d/ }).map((heading) => heading.textContent)).toEqual([
+      'Traveller 1 (Adult)',
+      'Traveller 2 (Adult)',
+      'Traveller 3 (Child)',
+    ]);
     expect(screen.getAllByText('The first page of your passport.')).toHaveLength(3);
   });
 

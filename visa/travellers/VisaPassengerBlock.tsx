@@ -9,6 +9,7 @@ import { FormDateField, FormGenderField, FormTextField } from '@/booking/fields/
 import { PassportFileInput } from '@/booking/scan/PassportFileInput';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { lazyWithPreload } from '@/core/lazyWithPreload';
+import type { PassengerType } from '@/core/SharedEnums';
 import { UiButton } from '@/core/widgets/UiButton';
 import { UiTextField } from '@/core/widgets/UiTextField';
 import { VisaDocumentUploader } from './VisaDocumentUploader';
@@ -20,7 +21,8 @@ const CountrySelect = lazyWithPreload(() => import('@/core/widgets/CountrySelect
 
 export interface VisaPassengerBlockProps {
   index: number;
-  countryName: string;
+  /** The seat's type as counted on the list page; names the block. */
+  seatType: PassengerType;
   isScanning: boolean;
   /** Desktop: the picked passport picture. */
   onPassportFile: (files: FileList | null) => void;
@@ -29,7 +31,7 @@ export interface VisaPassengerBlockProps {
 }
 
 /** One traveller's identity, passport and documents. */
-export function VisaPassengerBlock({ index, countryName, isScanning, onPassportFile, onPassportCamera }: VisaPassengerBlockProps) {
+export function VisaPassengerBlock({ index, seatType, isScanning, onPassportFile, onPassportCamera }: VisaPassengerBlockProps) {
   const { t } = useTranslation();
   const isDesktop = useIsDesktopLayout();
   const { control } = useFormContext<VisaPassengersFormValues>();
@@ -44,7 +46,7 @@ export function VisaPassengerBlock({ index, countryName, isScanning, onPassportF
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
         <Typography id={headingId} component="h2" variant="h6" sx={{ fontWeight: 700 }}>
-          {t('x-visa-passenger-info', { x: countryName })}
+          {t('visa-traveller-heading', { number: index + 1, type: t(seatType.toLowerCase()) })}
         </Typography>
         {isDesktop ? (
           <>

@@ -22,6 +22,7 @@ import { useDestinationCountryName } from '../order/destinationCountryName';
 import { useVisaOrderStore } from '../order/VisaOrderStore';
 import { base64Picture } from './base64Picture';
 import { startingVisaPassengers } from './blankVisaPassenger';
+import { seatTypes } from './seatTypes';
 import { useVisaOrderSubmit } from './useVisaOrderSubmit';
 import { VisaPassengerBlock } from './VisaPassengerBlock';
 import type { VisaPassengersFormValues } from './VisaPassengersFormValues';
@@ -37,9 +38,10 @@ export function VisaPassengerForm() {
   const isDesktop = useIsDesktopLayout();
   const countryName = useDestinationCountryName();
   const isChanging = useRouteChangeFlag();
-  const [defaults] = useState(() => {
-    const { visa, passengers, getPassengersCount } = useVisaOrderStore.getState();
-    return startingVisaPassengers(visa ?? { requiredDocuments: [] }, passengers, getPassengersCount());
+  const [{ defaults, types }] = useState(() => {
+    const { visa, passengers, getPassengersCount, adult, child, infant } = useVisaOrderStore.getState();
+    const starting = startingVisaPassengers(visa ?? { requiredDocuments: [] }, passengers, getPassengersCount());
+    return { defaults: starting, types: seatTypes({ adult, child, infant }, starting.length) };
   });
   const form = useForm<VisaPassengersFormValues>({
     defaultValues: { visaPassengers: defaults },
@@ -83,7 +85,7 @@ export function VisaPassengerForm() {
           <PieceErrorBoundary key={index} name="visa-traveller">
             <VisaPassengerBlock
               index={index}
-              countryName={countryName}
+              seatType={types[index]}
               isScanning={scanFlow.isScanning}
               onPassportFile={(files) => scanFlow.scan(files, applyScan(index))}
               onPassportCamera={() => void scanFromCamera(index)}

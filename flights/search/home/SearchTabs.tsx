@@ -11,6 +11,7 @@ import { ThemeColors } from '@/core/theme/ThemeColors';
 import { UiTab, UiTabs } from '@/core/widgets/UiTabs';
 import { FlightSearchBox } from '../box/FlightSearchBox';
 import type { FlightSearchQuery } from '../box/FlightSearchQuery';
+import { visaSearchHeight } from './visaTab/visaSearchSize';
 
 // Most visits search flights: the visa panel's code loads with the first look at its tab.
 const VisaCountrySearch = lazyWithPreload(() =>
@@ -81,7 +82,8 @@ export function SearchTabs({
           {selected === SearchTab.flight ? (
             <FlightSearchBox clickOnSearch={onFlightSearch} isLoading={isSearchStarted} />
           ) : (
-            <Suspense fallback={null}>
+            // The panel's place is kept while its code loads: what stands under the card stays put.
+            <Suspense fallback={<Box sx={{ height: visaSearchHeight(isDesktop) }} />}>
               <VisaCountrySearch />
             </Suspense>
           )}

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
+import { FareCarousel } from './FareCarousel';
 import { firstKeyOf, type FareLists } from './FareFamily';
 import { FareOptionCard } from './FareOptionCard';
 import { pairFareKeys } from './pairFareKeys';
@@ -19,12 +17,9 @@ export interface FareLegOptionsProps {
   label: string;
 }
 
-export const DESKTOP_CAROUSEL_HEIGHT = 300;
-
 /** A leg's option cards, cheapest first: a carousel on desktop, one under another on phones. */
 export function FareLegOptions({ lists, isSecondLeg, selectedFare, setSelectedFare, isLoading, formatPrice, label }: FareLegOptionsProps) {
   const isDesktop = useIsDesktopLayout();
-  const direction = useTheme().direction;
   const options = (isSecondLeg ? lists.secondLegFares : lists.firstLegFares) ?? [];
   const isRoundTrip = Boolean(lists.firstLegFares?.length && lists.secondLegFares?.length);
   const cards = options.map((option, index) => (
@@ -50,15 +45,5 @@ export function FareLegOptions({ lists, isSecondLeg, selectedFare, setSelectedFa
       </Box>
     );
   }
-  return (
-    <Box role="radiogroup" aria-label={label} sx={{ height: DESKTOP_CAROUSEL_HEIGHT }}>
-      <Swiper key={direction} dir={direction} slidesPerView="auto" spaceBetween={16} style={{ height: '100%' }}>
-        {cards.map((card) => (
-          <SwiperSlide key={card.key} style={{ width: 300, height: '100%' }}>
-            {card}
-          </SwiperSlide>
-        ))}
-      </Swiper>
-    </Box>
-  );
+  return <FareCarousel cards={cards} label={label} />;
 }

@@ -3,11 +3,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId } from 'react';
+import { useEffect, useId, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { useBookingStore } from '@/core/stores/BookingStore';
 import { ThemeColors } from '@/core/theme/ThemeColors';
+import { FARE_CARD_WIDTH } from './fareCarouselWidth';
 import { firstKeyOf, keysOf, totalOf, type FareFamily } from './FareFamily';
 
 export interface FareOptionCardProps {
@@ -59,8 +60,30 @@ function keysAfterClick(
   return fareKeys;
 }
 
+const SERVICES_HEIGHT = 142;
+const SERVICE_GAP = 8;
+/** Five services fill the list's height exactly, so that at rest no line is cut in half. */
+const SERVICE_LINE = (SERVICES_HEIGHT - 4 * SERVICE_GAP) / 5;
+// While more services lie below, the last line fades out: the list reads as one that scrolls on.
+const fadeOut = `linear-gradient(to bottom, #000 calc(100% - ${SERVICE_LINE}px), transparent)`;
+
+const scrollsOnBelow = (list: HTMLElement) => list.scrollTop + list.clientHeight < list.scrollHeight - 1;
+
+/** Whether the list scrolls on below what it shows, and the handler that follows its scrolling. */
+function useMoreBelow(list: HTMLElement | null): [boolean, () => void] {
+  const [moreBelow, setMoreBelow] = useState(false);
+  useLayoutEffect(() => {
+    if (!list) return;
+    const check = () => setMoreBelow(scrollsOnBelow(list));
+    check();
+  }, [list]);
+  return [moreBelow, () => list && setMoreBelow(scrollsOnBelow(list))];
+}
+
 function Services({ fareInfo, isChosen }: { fareInfo: FareFamily; isChosen: boolean }) {
   const { t } = useTranslation();
+  const [list, setList] = useState<HTMLUListElement | null>(null);
+  const [moreBelow, measure] = useMoreBelow(list);
   const services = (fareInfo.fareAlternativeLegs ?? []).flatMap((leg) => leg.fareServices ?? []);
   if (services.length === 0) {
     return (
@@ -70,16 +93,37 @@ function Services({ fareInfo, isChosen }: { fareInfo: FareFamily; isChosen: bool
   return (
     <Box
       component="ul"
-      sx={{ m: 0, p: 0, maxHeight: 142, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1 }}
+      ref={setList}
+      onScroll={measure}
+      sx={{
+        m: 0,
+        p: 0,
+        maxHeight: SERVICES_HEIGHT,
+        overflowY: 'auto',
+        scrollSnapType: 'y proximity',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${SERVICE_GAP}px`,
+        maskImage: moreBelow ? fadeOut : undefined,
+      }}
     >
       {services.map((service, index) => (
         <Box
           component="li"
           key={index}
-          sx={{ listStyle: 'none', display: 'flex', alignItems: 'center', gap: 1, fontSize: 13 }}
+          sx={{
+            listStyle: 'none',
+            display: 'flex',
+            alignItems: 'flex-start',
+            gap: 1,
+            fontSize: 13,
+            lineHeight: `${SERVICE_LINE}px`,
+            flexShrink: 0,
+            scrollSnapAlign: 'start',
+          }}
         >
           <CheckCircleIcon
-            sx={{ fontSize: 18, color: isChosen ? ThemeColors.onSuccess : ThemeColors.outlineVariant }}
+            sx={{ fontSize: 18, my: '2px', flexShrink: 0, color: isChosen ? ThemeColors.onSuccess : ThemeColors.outlineVariant }}
           />
           {service.Title}
         </Box>
@@ -111,7 +155,7 @@ export function FareOptionCard(props: FareOptionCardProps) {
       aria-labelledby={titleId}
       onClick={choose}
       sx={{
-        width: isDesktop ? 300 : '100%',
+        width: isDesktop ? FARE_CARD_WIDTH : '100%',
         height: isDesktop ? '100%' : 304,
         p: 2,
         display: 'flex',
@@ -143,15 +187,17 @@ export function FareOptionCard(props: FareOptionCardProps) {
       <Box
         sx={{
           display: 'flex',
+          flexWrap: 'wrap',
           justifyContent: 'space-between',
           alignItems: 'baseline',
-          gap: 1,
+          columnGap: 1,
           pt: 1,
           borderTop: `1px dashed ${ThemeColors.outlineVariant}`,
         }}
       >
         <Typography sx={{ fontSize: 13, color: ThemeColors.onSurfaceVariant }}>{t('total-price')}</Typography>
-        <Typography sx={{ fontWeight: 700 }}>
+        {/* A long price moves under its label whole rather than being cut. */}
+        <Typography sx={{ fontWeight: 700, whiteSpace: 'nowrap', marginInlineStart: 'auto' }}>
           <bdi>{formatPrice(totalOf(fareInfo))}</bdi>
         </Typography>
       </Box>

@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppConfig } from '@/core/config';
+import { FLOATING_BUTTON_MARGIN, FLOATING_BUTTON_SIZE } from '@/core/layout/floatingButton';
+import { MOBILE_NAVIGATION_HEIGHT } from '@/core/layout/MobileBottomNavigation';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 
@@ -16,7 +18,7 @@ export function whatsappChatUrl(
   return url.toString();
 }
 
-const REST_SIZE = 48;
+const REST_SIZE = FLOATING_BUTTON_SIZE;
 
 export type WhatsAppHelpButtonProps = Record<string, never>;
 
@@ -33,7 +35,12 @@ export function WhatsAppHelpButton() {
       onMouseEnter={() => setOpenWidth(16 + (content.current?.scrollWidth ?? 0))}
       onMouseLeave={() => setOpenWidth(null)}
       // Inline, so that the right-to-left styles leave it at the left edge in every language.
-      style={{ left: 16, bottom: isDesktop ? 16 : 96, width: openWidth ?? REST_SIZE }}
+      style={{
+        left: FLOATING_BUTTON_MARGIN,
+        // On phones it stands above the bottom navigation bar.
+        bottom: FLOATING_BUTTON_MARGIN + (isDesktop ? 0 : MOBILE_NAVIGATION_HEIGHT),
+        width: openWidth ?? REST_SIZE,
+      }}
       sx={{
         position: 'fixed',
         zIndex: 1100,

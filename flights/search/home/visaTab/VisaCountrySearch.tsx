@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Paper from '@mui/material/Paper';
+import Popper from '@mui/material/Popper';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'next/router';
 import { useState } from 'react';
@@ -16,8 +17,16 @@ import { UiTextField } from '@/core/widgets/UiTextField';
 import { useVisaCountryName } from '@/core/widgets/useVisaCountryName';
 import { VisaCountryList } from './VisaCountryList';
 import { plainVisaListAddress } from './visaListAddress';
+import { VISA_SEARCH_GAP, VISA_SEARCH_PADDING, VISA_SEARCH_ROW } from './visaSearchSize';
 
 const LIST_ID = 'visa-country-list';
+/** The list's top stands this far below the field's top. */
+const LIST_OFFSET = 58;
+// The list stays under its field rather than flipping over it when the window is short.
+const listModifiers = [
+  { name: 'offset', options: { offset: [0, LIST_OFFSET - VISA_SEARCH_ROW] } },
+  { name: 'flip', enabled: false },
+];
 
 export type VisaCountrySearchProps = Record<string, never>;
 
@@ -32,6 +41,7 @@ export function VisaCountrySearch() {
   const [typed, setTyped] = useState('');
   const [chosen, setChosen] = useState<VisaCountry | null>(null);
   const [isBusy, setBusy] = useState(false);
+  const [field, setField] = useState<HTMLDivElement | null>(null);
 
   const shownText = typed || (chosen ? nameOf(chosen) : '');
   const choose = (country: VisaCountry) => {
@@ -55,12 +65,12 @@ export function VisaCountrySearch() {
         display: 'flex',
         flexDirection: isDesktop ? 'row' : 'column',
         alignItems: isDesktop ? 'flex-start' : 'stretch',
-        gap: 2,
-        py: 7,
+        gap: `${VISA_SEARCH_GAP}px`,
+        py: `${VISA_SEARCH_PADDING}px`,
         px: 2,
       }}
     >
-      <Box sx={{ position: 'relative', flex: 1 }}>
+      <Box ref={setField} sx={{ flex: 1 }}>
         <UiTextField
           fullWidth
           value={shownText}
@@ -97,26 +107,32 @@ export function VisaCountrySearch() {
           <>
             {/* Closes the list on a press anywhere outside it. */}
             <Box onClick={() => setOpen(false)} sx={{ position: 'fixed', inset: 0, zIndex: 10 }} />
-            <Paper
-              sx={{
-                position: 'absolute',
-                top: 58,
-                insetInline: 0,
-                zIndex: 11,
-                maxHeight: 361,
-                overflowY: 'auto',
-                borderRadius: '15px',
-                boxShadow: '0 4px 16px rgba(0, 0, 0, 0.12)',
-              }}
+            {/* Over the page, outside the search card, which clips what overflows its rounded corners. */}
+            <Popper
+              open
+              anchorEl={field}
+              placement="bottom-start"
+              modifiers={listModifiers}
+              style={{ width: field?.clientWidth }}
+              sx={{ zIndex: (theme) => theme.zIndex.modal }}
             >
-              <VisaCountryList
-                listId={LIST_ID}
-                countries={countries.data ?? []}
-                typed={typed}
-                nameOf={nameOf}
-                onChoose={choose}
-              />
-            </Paper>
+              <Paper
+                sx={{
+                  maxHeight: 361,
+                  overflowY: 'auto',
+                  borderRadius: '15px',
+                  boxShadow: '0 4px 16px rgba(0, 0, 0, 0.12)',
+                }}
+              >
+                <VisaCountryList
+                  listId={LIST_ID}
+                  countries={countries.data ?? []}
+                  typed={typed}
+                  nameOf={nameOf}
+                  onChoose={choose}
+                />
+              </Paper>
+            </Popper>
           </>
         ) : null}
       </Box>
@@ -127,7 +143,7 @@ export function VisaCountrySearch() {
         loading={isBusy}
         startIcon={<SearchIcon />}
         onClick={search}
-        sx={{ minHeight: 56, px: 4 }}
+        sx={{ minHeight: VISA_SEARCH_ROW, px: 4 }}
       >
         {t('search')}
       </UiButton>
