@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, isPhone, mainLanguages, openReviewStep, openTravellerStep, test, uiText, type Lang, type StandinAdmin } from './fixtures';
 import { signInTraveller } from './signedIn';
+import { passportPicture } from './visaFlow';
 
 const SLOW = { delayMs: 1500, times: 1 };
 
@@ -27,7 +28,6 @@ async function doubleTap(page: Page, button: Locator) {
   }
 }
 
-const passportPicture = { name: 'passport.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not really a photo') };
 
 for (const lang of mainLanguages) {
   test.describe(`one press, one request (${lang})`, () => {
@@ -46,7 +46,7 @@ for (const lang of mainLanguages) {
       await openTravellerStep(page, open, standin, lang, { adults: 1 });
       await page.getByRole('button', { name: uiText(lang, 'add-new') }).click();
       const editor = page.getByRole('dialog', { name: uiText(lang, 'travelers-information') });
-      await editor.locator('input[type=file]').setInputFiles(passportPicture);
+      await editor.locator('input[type=file]').setInputFiles(passportPicture());
       await expect(editor.getByLabel(uiText(lang, 'validations.fields.first-name'), { exact: true })).toHaveValue('HASSAN');
       await standin.switch('SetPassenger', SLOW);
       await doubleTap(page, editor.getByRole('button', { name: uiText(lang, 'save'), exact: true }));
