@@ -8,11 +8,12 @@ import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { OrderSummary } from '@/core/api/OrdersApi';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
+import { Money } from '@/core/currency/Money';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
+import { roundAmount } from '@/core/format/FormatUtils';
 import { lazyWithPreload } from '@/core/lazyWithPreload';
 import { useCurrentDirection } from '@/core/locale/useCurrentLocale';
 import { ThemeColors } from '@/core/theme/ThemeColors';
-import { offerAmount } from '@/flights/results/offer/offerAmount';
 import { OrderFact } from './OrderFact';
 import { ORDER_DATE_FORMAT, orderStateColour, orderStateKey, orderTypeKey } from './orderTexts';
 import { ProductIcon } from './ProductIcon';
@@ -34,7 +35,6 @@ export function OrderCard({ order, navigateToSupport }: OrderCardProps) {
   const [hasOpened, setHasOpened] = useState(false);
   const colour = orderStateColour(order.state);
   const date = order.createDate ? dayjs(order.createDate).format(ORDER_DATE_FORMAT) : '';
-  const amount = order.totalPrice !== 0 ? `${offerAmount(order.totalPrice, exchangeRate)} ` : '';
   const open = () => {
     setHasOpened(true);
     setIsOpen(true);
@@ -64,8 +64,7 @@ export function OrderCard({ order, navigateToSupport }: OrderCardProps) {
       <Box sx={{ display: 'flex', flexDirection: { xs: 'column', md: 'row' }, alignItems: { md: 'center' }, gap: { xs: 1, md: 3 }, flexWrap: 'wrap' }}>
         <OrderFact label={t('order-number')}>{order.code}</OrderFact>
         <OrderFact label={t('total-price')}>
-          {amount}
-          {currencySymbol}
+          <Money amount={order.totalPrice !== 0 ? roundAmount((order.totalPrice || 0) * exchangeRate) : null} symbol={currencySymbol} />
         </OrderFact>
         <OrderFact label={t('order-date')}>{date}</OrderFact>
         <Chip variant="outlined" color={colour} label={t(orderStateKey(order.state))} sx={{ alignSelf: { xs: 'flex-start', md: 'center' }, ms: { md: 'auto' } }} />

@@ -7,12 +7,13 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { paxTypeKey, type FlightGroup, type FlightProposal } from '@/core/api/FlightProposal';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
+import { Money } from '@/core/currency/Money';
+import { roundAmount } from '@/core/format/FormatUtils';
 import { pickLocalized } from '@/core/format/pickLocalized';
 import { useCurrentDirection, useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { OrderDetailsTab } from '@/core/SharedEnums';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { legTimelineItems } from '@/flights/results/offer/details/legTimelineItems';
-import { offerAmount } from '@/flights/results/offer/offerAmount';
 import { LegTimeline } from '@/flights/results/offer/views/LegTimeline';
 import { PriceAccordion } from './PriceAccordion';
 
@@ -73,10 +74,10 @@ export function FlightTicketSummary({ flight, providerId, onTab }: FlightTicketS
         ))}
       </Box>
       <PriceAccordion
-        total={<bdi>{`${offerAmount(total, exchangeRate)} ${currencySymbol}`}</bdi>}
+        total={<Money amount={roundAmount((total || 0) * exchangeRate)} symbol={currencySymbol} />}
         lines={prices.map((price) => ({
           label: t(paxTypeKey(price.paxType ?? '')),
-          amount: <bdi>{`${offerAmount(price.totalPrice, exchangeRate)} ${currencySymbol}`}</bdi>,
+          amount: <Money amount={roundAmount((price.totalPrice || 0) * exchangeRate)} symbol={currencySymbol} />,
         }))}
       />
     </Box>

@@ -1,15 +1,17 @@
 import CloseIcon from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import {
+  MaterialDesignContent,
   SnackbarProvider,
   useSnackbar,
   type OptionsObject,
+  type CustomContentProps,
   type ProviderContext,
   type SnackbarKey,
   type SnackbarMessage,
   type SnackbarProviderProps,
 } from 'notistack';
-import { isValidElement } from 'react';
+import { forwardRef, isValidElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 /** How long a notice shows. */
@@ -73,6 +75,22 @@ class ErrorAwareSnackbarProvider extends SnackbarProvider {
   }
 }
 
+/**
+ * A message takes its own direction, not the page's: the back end's English messages would otherwise
+ * put their full stop at the start on a right-to-left page (".The discount code was applied").
+ */
+const OwnDirectionContent = forwardRef<HTMLDivElement, CustomContentProps>(function OwnDirectionContent(props, ref) {
+  return <MaterialDesignContent ref={ref} {...props} message={<span dir="auto">{props.message}</span>} />;
+});
+
+const ownDirectionContents = {
+  default: OwnDirectionContent,
+  success: OwnDirectionContent,
+  error: OwnDirectionContent,
+  warning: OwnDirectionContent,
+  info: OwnDirectionContent,
+};
+
 export type AppSnackbarProviderProps = Omit<SnackbarProviderProps, 'autoHideDuration'>;
 
 /** The snackbar notifier of the app: messages at the top centre; notices for a second, errors longer. */
@@ -82,6 +100,7 @@ export function AppSnackbarProvider(props: AppSnackbarProviderProps) {
       anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
       autoHideDuration={NOTICE_HIDE_MS}
       disableWindowBlurListener
+      Components={ownDirectionContents}
       {...props}
     />
   );

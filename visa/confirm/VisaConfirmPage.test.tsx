@@ -132,7 +132,7 @@ describe('VisaConfirmPage', { timeout: 15_000 }, () => {
     const card = await screen.findByTestId('visa-traveler-card');
     expect(card).toHaveTextContent('OMAR ALI (Child)');
     await waitFor(() => expect(card).toHaveTextContent('120.00 AED'));
-    await waitFor(() => expect(screen.getByTestId('total-bar')).toHaveTextContent('520.00AED'));
+    await waitFor(() => expect(screen.getByTestId('total-bar')).toHaveTextContent('520.00 AED'));
   });
 
   it('sends nothing without an order id', async () => {
