@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
-import dayjs from 'dayjs';
 import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { OrderSummary } from '@/core/api/OrdersApi';
@@ -11,11 +10,12 @@ import { useCurrencySetting } from '@/core/currency/CurrencySetting';
 import { Money } from '@/core/currency/Money';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { roundAmount } from '@/core/format/FormatUtils';
+import { wordDateTimeText } from '@/core/format/momentText';
 import { lazyWithPreload } from '@/core/lazyWithPreload';
-import { useCurrentDirection } from '@/core/locale/useCurrentLocale';
+import { useCurrentDirection, useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { OrderFact } from './OrderFact';
-import { ORDER_DATE_FORMAT, orderStateColour, orderStateKey, orderTypeKey } from './orderTexts';
+import { orderStateColour, orderStateKey, orderTypeKey } from './orderTexts';
 import { ProductIcon } from './ProductIcon';
 
 const OrderDetailsDialog = lazyWithPreload(() => import('./OrderDetailsDialog').then((module) => module.OrderDetailsDialog));
@@ -29,12 +29,13 @@ export interface OrderCardProps {
 export function OrderCard({ order, navigateToSupport }: OrderCardProps) {
   const { t } = useTranslation();
   const isRtl = useCurrentDirection() === 'rtl';
+  const locale = useCurrentLocale();
   const { exchangeRate, currencySymbol } = useCurrencySetting(order.providerId);
   const [isOpen, setIsOpen] = useState(false);
   // Created with the card, closed: its tab survives closing and opening again.
   const [hasOpened, setHasOpened] = useState(false);
   const colour = orderStateColour(order.state);
-  const date = order.createDate ? dayjs(order.createDate).format(ORDER_DATE_FORMAT) : '';
+  const date = wordDateTimeText(order.createDate, locale);
   const open = () => {
     setHasOpened(true);
     setIsOpen(true);

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { WalletFlowItem } from '@/core/api/WalletApi';
 import { formatAmount } from '@/core/format/FormatUtils';
+import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { flowDateText, isDeposit } from './walletFlowRecords';
@@ -13,13 +14,14 @@ export interface WalletFlowRowProps {
 /** One wallet movement: its time, signed amount, type and description. */
 export function WalletFlowRow({ flow }: WalletFlowRowProps) {
   const isDesktop = useIsDesktopLayout();
+  const locale = useCurrentLocale();
   // The theme's success and error tones: the design's lighter green does not reach 4.5:1 on white.
   const amount = (
     <Box component="span" dir="ltr" sx={{ color: isDeposit(flow) ? ThemeColors.onSuccess : ThemeColors.error, fontWeight: 600 }}>
       {`${isDeposit(flow) ? '+' : '-'} ${formatAmount(flow.moneyAmount)}`}
     </Box>
   );
-  const date = <span dir="ltr">{flowDateText(flow.createDate)}</span>;
+  const date = <span dir="ltr">{flowDateText(flow.createDate, locale)}</span>;
   const description = <Typography variant="body2" sx={{ color: ThemeColors.outline }}>{flow.flowDescription}</Typography>;
 
   if (isDesktop) {
