@@ -61,7 +61,7 @@ describe('AccountScreen', () => {
     const queryClient = renderScreen(user);
     await userEvent.clear(screen.getByLabelText('First name (Latin letters)'));
     await userEvent.type(screen.getByLabelText('First name (Latin letters)'), 'Omar');
-    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Profiles are resting.')).toBeInTheDocument();
     expect(screen.getByLabelText('First name (Latin letters)')).toHaveValue('Omar');
     expect(queryClient.getQueryData(queryKeys.currentUser())).toEqual(user);
