@@ -4,7 +4,7 @@ import { expect, isPhone, mainLanguages, openReviewStep, test, uiText, type Lang
 const requestsTo = async (standin: StandinAdmin, operation: string) =>
   (await standin.requests()).filter((request) => request.path.endsWith(`/${operation}`));
 
-const payButton = (page: Page, lang: Lang) => page.getByRole('button', { name: uiText(lang, isPhone(page) ? 'next' : 'payment'), exact: true });
+const payButton = (page: Page, lang: Lang) => page.getByRole('button', { name: uiText(lang, isPhone(page) ? 'next' : 'pay-now'), exact: true });
 
 async function snap(page: Page, name: string) {
   await page.waitForTimeout(600);

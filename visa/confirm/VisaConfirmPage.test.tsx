@@ -53,7 +53,7 @@ function order(passengers: VisaPassenger[], orderId: number | null = 12) {
   useVisaOrderStore.setState({ visa: offer, adult: 2, child: 1, infant: 0, passengers, orderId });
 }
 
-const payButton = (isDesktop: boolean) => screen.getByRole('button', { name: isDesktop ? 'Payment' : 'Next' });
+const payButton = (isDesktop: boolean) => screen.getByRole('button', { name: isDesktop ? 'Pay now' : 'Next' });
 
 async function applyCode() {
   double().on('POST', '/order/ApplyDiscountVoucher', { json: { data: { discountVoucherApplied: true, totalDiscountAmount: 20, message: 'The discount code was applied.' } } });
