@@ -94,7 +94,7 @@ const screens: ScreenEntry[] = [
     flow: async (page, open, standin, lang) => {
       await openReviewStep(page, open, standin, lang);
       await page.getByRole('radio', { name: pageText(lang, 'norvala-office') }).check();
-      await page.getByRole('button', { name: pageText(lang, isPhone(page) ? 'next' : 'payment'), exact: true }).click();
+      await page.getByRole('button', { name: pageText(lang, isPhone(page) ? 'next' : 'pay-now'), exact: true }).click();
       await expect(page.locator('.leaflet-container')).toHaveCount(6);
     },
   },
@@ -103,7 +103,7 @@ const screens: ScreenEntry[] = [
     flow: async (page, open, standin, lang) => {
       await openReviewStep(page, open, standin, lang);
       await page.getByRole('radio', { name: pageText(lang, 'cash-on-delivery') }).check();
-      await page.getByRole('button', { name: pageText(lang, isPhone(page) ? 'next' : 'payment'), exact: true }).click();
+      await page.getByRole('button', { name: pageText(lang, isPhone(page) ? 'next' : 'pay-now'), exact: true }).click();
       const list = page.getByRole('dialog', { name: pageText(lang, 'cash-on-delivery') });
       await expect(list.getByRole('button', { name: pageText(lang, 'submit-purchase') })).toBeVisible();
       await expect(list.locator('.MuiSkeleton-root')).toHaveCount(0);

@@ -91,6 +91,8 @@ for (const lang of mainLanguages) {
 
       await expect(heading(page, lang, 'succeed')).toBeVisible({ timeout: 12_000 });
       await expect(page.getByText(`${text(lang, 'order-code')}: ${order.code}`)).toBeVisible();
+      // With the ticket to download, nothing is left to arrange.
+      await expect(page.getByText(text(lang, 'contact-soon'))).toHaveCount(0);
       const checks = (await standin.requests()).filter((entry) => entry.path === `/api/VerifyIssueFlightTicket/${order.orderId}`);
       expect(checks.length).toBeGreaterThanOrEqual(2);
       // The gateway's return is a full reload: even the first check goes out signed in.

@@ -9,7 +9,7 @@ import { openVisaReviewStep } from './visaFlow';
 const requestsTo = async (standin: StandinAdmin, operation: string) =>
   (await standin.requests()).filter((request) => request.path.endsWith(`/${operation}`));
 
-const payButton = (page: Page, lang: Lang) => page.getByRole('button', { name: uiText(lang, isPhone(page) ? 'next' : 'payment'), exact: true });
+const payButton = (page: Page, lang: Lang) => page.getByRole('button', { name: uiText(lang, isPhone(page) ? 'next' : 'pay-now'), exact: true });
 
 let browser: Browser;
 

@@ -5,7 +5,7 @@ import { isUncovered } from './uncovered';
 const requestsTo = async (standin: StandinAdmin, operation: string) =>
   (await standin.requests()).filter((request) => request.path.endsWith(`/${operation}`));
 
-const payButton = (page: Page, lang: Lang) => page.getByRole('button', { name: uiText(lang, isPhone(page) ? 'next' : 'payment'), exact: true });
+const payButton = (page: Page, lang: Lang) => page.getByRole('button', { name: uiText(lang, isPhone(page) ? 'next' : 'pay-now'), exact: true });
 
 async function snap(page: Page, name: string) {
   await page.waitForTimeout(600);
@@ -91,7 +91,7 @@ for (const lang of mainLanguages) {
       const addNew = list.getByRole('button', { name: uiText(lang, 'add-new-address') }).or(list.getByRole('button', { name: uiText(lang, 'select-another-address') }));
       await addNew.first().click();
 
-      const pin = page.getByRole('dialog', { name: uiText(lang, 'confirm-traveler') });
+      const pin = page.getByRole('dialog', { name: uiText(lang, 'choose-delivery-location') });
       const map = pin.locator('.leaflet-container');
       await expect(map).toBeVisible();
       await expect(pin.getByRole('link', { name: 'OpenStreetMap' })).toBeAttached();
@@ -104,7 +104,7 @@ for (const lang of mainLanguages) {
       await form.getByRole('button', { name: uiText(lang, 'save-address') }).click();
       await expect(form.getByText(uiText(lang, 'receiver-required'))).toBeVisible();
       await expect(form.getByText(uiText(lang, 'address-required'))).toBeVisible();
-      await form.getByLabel(uiText(lang, 'who-paying')).fill('Zainab Kareem');
+      await form.getByLabel(uiText(lang, 'receiver-name')).fill('Zainab Kareem');
       await form.getByLabel(uiText(lang, 'phone-num-1')).fill('07701234567');
       await form.getByLabel(uiText(lang, 'offline-payment.address-field')).fill('Palestine Street, house 14');
       await snap(page, `delivery-form-${lang}`);
@@ -131,7 +131,7 @@ for (const lang of mainLanguages) {
       await chooseOffline(page, lang, 'cash-on-delivery');
       const list = page.getByRole('dialog', { name: uiText(lang, 'cash-on-delivery') });
       await list.getByRole('button', { name: uiText(lang, 'select-another-address') }).or(list.getByRole('button', { name: uiText(lang, 'add-new-address') })).first().click();
-      const pin = page.getByRole('dialog', { name: uiText(lang, 'confirm-traveler') });
+      const pin = page.getByRole('dialog', { name: uiText(lang, 'choose-delivery-location') });
       await expect(pin.locator('.leaflet-marker-icon')).toBeVisible();
       await pin.getByRole('button', { name: uiText(lang, 'offline-payment.locate-me') }).click();
       const message = page.getByText(uiText(lang, 'offline-payment.location-denied'));
@@ -142,7 +142,7 @@ for (const lang of mainLanguages) {
       expect(await isUncovered(pin.getByRole('button', { name: uiText(lang, isPhone(page) ? 'auth.back' : 'close') }))).toBe(true);
       await pin.getByRole('button', { name: uiText(lang, 'continue') }).click();
       const form = page.getByRole('dialog', { name: uiText(lang, 'add-new-address') });
-      await form.getByLabel(uiText(lang, 'who-paying')).fill('Zainab Kareem');
+      await form.getByLabel(uiText(lang, 'receiver-name')).fill('Zainab Kareem');
       await form.getByLabel(uiText(lang, 'offline-payment.address-field')).fill('Palestine Street, house 14');
       await form.getByRole('button', { name: uiText(lang, 'save-address') }).click();
       await expect(list.getByRole('radio', { name: /Palestine Street, house 14/ })).toBeVisible();
@@ -175,7 +175,7 @@ for (const lang of ['tr', 'ku'] as const) {
     await chooseOffline(page, lang, 'cash-on-delivery');
     const list = page.getByRole('dialog', { name: uiText(lang, 'cash-on-delivery') });
     await list.getByRole('button', { name: uiText(lang, 'select-another-address') }).or(list.getByRole('button', { name: uiText(lang, 'add-new-address') })).first().click();
-    await page.getByRole('dialog', { name: uiText(lang, 'confirm-traveler') }).getByRole('button', { name: uiText(lang, 'continue') }).click();
+    await page.getByRole('dialog', { name: uiText(lang, 'choose-delivery-location') }).getByRole('button', { name: uiText(lang, 'continue') }).click();
     const form = page.getByRole('dialog', { name: uiText(lang, 'add-new-address') });
     await form.getByRole('button', { name: uiText(lang, 'save-address') }).click();
     await expect(form.getByText(uiText(lang, 'receiver-required'))).toBeVisible();

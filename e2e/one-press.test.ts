@@ -75,12 +75,12 @@ for (const lang of mainLanguages) {
     test('a new delivery address is saved once', async ({ page, open, standin }) => {
       await openReviewStep(page, open, standin, lang);
       await page.getByRole('radio', { name: uiText(lang, 'cash-on-delivery') }).check();
-      await page.getByRole('button', { name: uiText(lang, isPhone(page) ? 'next' : 'payment'), exact: true }).click();
+      await page.getByRole('button', { name: uiText(lang, isPhone(page) ? 'next' : 'pay-now'), exact: true }).click();
       const list = page.getByRole('dialog', { name: uiText(lang, 'cash-on-delivery') });
       await list.getByRole('button', { name: uiText(lang, 'select-another-address') }).or(list.getByRole('button', { name: uiText(lang, 'add-new-address') })).first().click();
-      await page.getByRole('dialog', { name: uiText(lang, 'confirm-traveler') }).getByRole('button', { name: uiText(lang, 'continue') }).click();
+      await page.getByRole('dialog', { name: uiText(lang, 'choose-delivery-location') }).getByRole('button', { name: uiText(lang, 'continue') }).click();
       const form = page.getByRole('dialog', { name: uiText(lang, 'add-new-address') });
-      await form.getByLabel(uiText(lang, 'who-paying')).fill('Zainab Kareem');
+      await form.getByLabel(uiText(lang, 'receiver-name')).fill('Zainab Kareem');
       await form.getByLabel(uiText(lang, 'offline-payment.address-field')).fill('Palestine Street, house 14');
       await standin.switch('CreateAddress', SLOW);
       await doubleTap(page, form.getByRole('button', { name: uiText(lang, 'save-address') }));

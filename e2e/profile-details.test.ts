@@ -26,7 +26,7 @@ for (const lang of mainLanguages) {
     test('the name is changed and saved, and a new avatar is saved at once with the stored names', async ({ page, open, standin }) => {
       const first = await openDetails(page, open, standin, lang);
       await first.fill('Omar');
-      await page.getByRole('button', { name: uiText(lang, 'edit') }).click();
+      await page.getByRole('button', { name: uiText(lang, 'save'), exact: true }).click();
       await expect(page.getByText(uiText(lang, 'successful-update'))).toBeVisible();
       expect((await saves(standin)).at(-1)).toMatchObject({ name: 'Omar', lastName: 'Kareem' });
 
@@ -49,7 +49,7 @@ for (const lang of mainLanguages) {
       const first = await openDetails(page, open, standin, lang);
       await first.fill('');
       await page.getByLabel(uiText(lang, 'account-info-label-4')).fill('ahmed.example.com');
-      await page.getByRole('button', { name: uiText(lang, 'edit') }).click();
+      await page.getByRole('button', { name: uiText(lang, 'save'), exact: true }).click();
       await expect(first).toHaveAccessibleDescription(uiText(lang, 'first-name-required'));
       await expect(page.getByLabel(uiText(lang, 'account-info-label-4'))).toHaveAccessibleDescription(uiText(lang, 'invalid-email'));
       expect(await saves(standin)).toHaveLength(0);
@@ -59,10 +59,10 @@ for (const lang of mainLanguages) {
       const first = await openDetails(page, open, standin, lang);
       await standin.switch('UpdateProfileInfo', { status: 500, message: 'Profiles are resting.' });
       await first.fill('Omar');
-      await page.getByRole('button', { name: uiText(lang, 'edit') }).click();
+      await page.getByRole('button', { name: uiText(lang, 'save'), exact: true }).click();
       await expect(page.getByText('Profiles are resting.')).toBeVisible();
       await expect(first).toHaveValue('Omar');
-      await expect(page.getByRole('button', { name: uiText(lang, 'edit') })).toBeEnabled();
+      await expect(page.getByRole('button', { name: uiText(lang, 'save'), exact: true })).toBeEnabled();
 
       await standin.switch('UploadFile', { status: 500, message: '' });
       const chooser = page.waitForEvent('filechooser');

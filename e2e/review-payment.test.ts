@@ -9,7 +9,7 @@ const money = (amount: number) => new Intl.NumberFormat('en-US', { minimumFracti
 const requestsTo = async (standin: StandinAdmin, operation: string) =>
   (await standin.requests()).filter((request) => request.path.endsWith(`/${operation}`));
 
-const payButton = (page: Page, lang: Lang) => page.getByRole('button', { name: uiText(lang, isPhone(page) ? 'next' : 'payment'), exact: true });
+const payButton = (page: Page, lang: Lang) => page.getByRole('button', { name: uiText(lang, isPhone(page) ? 'next' : 'pay-now'), exact: true });
 
 /** What the page shows, read before the browser leaves it. */
 const shownText = (page: Page) => page.locator('main').innerText();

@@ -34,7 +34,7 @@ function renderCard(order = makeOrderSummary(), isDesktop = true) {
 }
 
 const openDialog = async (code = 'FL-100001') => {
-  fireEvent.click(screen.getByRole('button', { name: `Support for order ${code}` }));
+  fireEvent.click(screen.getByRole('button', { name: `Details of order ${code}` }));
   // The dialog's code loads on demand with the first opening.
   return screen.findByRole('dialog', { name: `Order No. ${code}` }, { timeout: 5000 });
 };

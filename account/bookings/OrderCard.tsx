@@ -3,18 +3,19 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
-import dayjs from 'dayjs';
 import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { OrderSummary } from '@/core/api/OrdersApi';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
+import { Money } from '@/core/currency/Money';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
+import { roundAmount } from '@/core/format/FormatUtils';
+import { wordDateTimeText } from '@/core/format/momentText';
 import { lazyWithPreload } from '@/core/lazyWithPreload';
-import { useCurrentDirection } from '@/core/locale/useCurrentLocale';
+import { useCurrentDirection, useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { ThemeColors } from '@/core/theme/ThemeColors';
-import { offerAmount } from '@/flights/results/offer/offerAmount';
 import { OrderFact } from './OrderFact';
-import { ORDER_DATE_FORMAT, orderStateColour, orderStateText, orderTypeText } from './orderTexts';
+import { orderStateColour, orderStateText, orderTypeText } from './orderTexts';
 import { ProductIcon } from './ProductIcon';
 
 const OrderDetailsDialog = lazyWithPreload(() => import('./OrderDetailsDialog').then((module) => module.OrderDetailsDialog));
@@ -28,13 +29,13 @@ export interface OrderCardProps {
 export function OrderCard({ order, navigateToSupport }: OrderCardProps) {
   const { t } = useTranslation();
   const isRtl = useCurrentDirection() === 'rtl';
+  const locale = useCurrentLocale();
   const { exchangeRate, currencySymbol } = useCurrencySetting(order.providerId);
   const [isOpen, setIsOpen] = useState(false);
   // Created with the card, closed: its tab survives closing and opening again.
   const [hasOpened, setHasOpened] = useState(false);
   const colour = orderStateColour(order.state);
-  const date = order.createDate ? dayjs(order.createDate).format(ORDER_DATE_FORMAT) : '';
-  const amount = order.totalPrice !== 0 ? `${offerAmount(order.totalPrice, exchangeRate)} ` : '';
+  const date = wordDateTimeText(order.createDate, locale);
   const open = () => {
     setHasOpened(true);
     setIsOpen(true);
@@ -64,8 +65,7 @@ export function OrderCard({ order, navigateToSupport }: OrderCardProps) {
       <Box sx={{ display: 'flex', flexDirection: { xs: 'column', md: 'row' }, alignItems: { md: 'center' }, gap: { xs: 1, md: 3 }, flexWrap: 'wrap' }}>
         <OrderFact label={t('order-number')}>{order.code}</OrderFact>
         <OrderFact label={t('total-price')}>
-          {amount}
-          {currencySymbol}
+          <Money amount={order.totalPrice !== 0 ? roundAmount((order.totalPrice || 0) * exchangeRate) : null} symbol={currencySymbol} />
         </OrderFact>
         <OrderFact label={t('order-date')}>{date}</OrderFact>
         <Chip variant="outlined" color={colour} label={orderStateText(t, order.state)} sx={{ alignSelf: { xs: 'flex-start', md: 'center' }, ms: { md: 'auto' } }} />

@@ -16,6 +16,3 @@ export function orderTypeText(t: TFunction, productType: string): string {
 export function orderStateColour(state: string): StatusColour {
   return OrderStateColour[state] ?? 'warning';
 }
-
-/** How an order's creation moment is written in the lists, in the page's date language. */
-export const ORDER_DATE_FORMAT = 'D MMM, YYYY h:mm A';

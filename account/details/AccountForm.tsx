@@ -80,7 +80,7 @@ export function AccountForm({ values, isUserLoaded, isSaving, onSubmit }: Accoun
           startIcon={isSaving ? undefined : <EditIcon />}
           sx={{ borderRadius: '100px', minWidth: 96 }}
         >
-          {isSaving ? <CircularProgress size={20} aria-label={t('account.details.saving')} /> : t('edit')}
+          {isSaving ? <CircularProgress size={20} aria-label={t('account.details.saving')} /> : t('save')}
         </Button>
       </Box>
       <Box sx={pair}>

@@ -7,13 +7,14 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlightGroup, FlightProposal } from '@/core/api/FlightProposal';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
+import { Money } from '@/core/currency/Money';
+import { roundAmount } from '@/core/format/FormatUtils';
 import { pickLocalized } from '@/core/format/pickLocalized';
 import { passengerTypeText } from '@/core/i18n/travellerTexts';
 import { useCurrentDirection, useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { OrderDetailsTab } from '@/core/SharedEnums';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { legTimelineItems } from '@/flights/results/offer/details/legTimelineItems';
-import { offerAmount } from '@/flights/results/offer/offerAmount';
 import { LegTimeline } from '@/flights/results/offer/views/LegTimeline';
 import { PriceAccordion } from './PriceAccordion';
 
@@ -74,10 +75,10 @@ export function FlightTicketSummary({ flight, providerId, onTab }: FlightTicketS
         ))}
       </Box>
       <PriceAccordion
-        total={<bdi>{`${offerAmount(total, exchangeRate)} ${currencySymbol}`}</bdi>}
+        total={<Money amount={roundAmount((total || 0) * exchangeRate)} symbol={currencySymbol} />}
         lines={prices.map((price) => ({
           label: passengerTypeText(t, price.paxType),
-          amount: <bdi>{`${offerAmount(price.totalPrice, exchangeRate)} ${currencySymbol}`}</bdi>,
+          amount: <Money amount={roundAmount((price.totalPrice || 0) * exchangeRate)} symbol={currencySymbol} />,
         }))}
       />
     </Box>

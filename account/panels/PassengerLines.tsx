@@ -3,8 +3,9 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
 import { passengerTypeText } from '@/core/i18n/travellerTexts';
+import { Money } from '@/core/currency/Money';
+import { roundAmount } from '@/core/format/FormatUtils';
 import { ThemeColors } from '@/core/theme/ThemeColors';
-import { offerAmount } from '@/flights/results/offer/offerAmount';
 
 export interface PassengerLinesProps {
   firstName: string;
@@ -35,10 +36,7 @@ export function PassengerLines({ firstName, lastName, type, passportNumber, pric
         {t('pass-number')}: <bdi>{passportNumber}</bdi>
       </Typography>
       <Typography sx={{ fontSize: 14, color: ThemeColors.primary, fontWeight: 600 }}>
-        <bdi>
-          {price !== 0 ? `${offerAmount(price, exchangeRate)} ` : ''}
-          {currencySymbol}
-        </bdi>
+        <Money amount={price !== 0 ? roundAmount((price || 0) * exchangeRate) : null} symbol={currencySymbol} />
       </Typography>
     </Box>
   );

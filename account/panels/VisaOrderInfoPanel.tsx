@@ -10,8 +10,9 @@ import { useTranslation } from 'react-i18next';
 import type { VisaOrderDetail } from '@/core/api/VisaApi';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
 import { passengerTypeText } from '@/core/i18n/travellerTexts';
+import { Money } from '@/core/currency/Money';
+import { roundAmount } from '@/core/format/FormatUtils';
 import { ThemeColors } from '@/core/theme/ThemeColors';
-import { offerAmount } from '@/flights/results/offer/offerAmount';
 import { PriceAccordion } from './PriceAccordion';
 
 export interface VisaOrderInfoPanelProps {
@@ -78,7 +79,7 @@ export function VisaOrderInfoPanel({ details, isLoading }: VisaOrderInfoPanelPro
   const { exchangeRate, currencySymbol } = useCurrencySetting();
   const travellers = details[0]?.visaPassengersInfo ?? [];
   const total = travellers.reduce((sum, traveller) => sum + traveller.priceInfo_TotalPrice, 0);
-  const money = (amount: number) => <bdi>{`${offerAmount(amount, exchangeRate)} ${currencySymbol}`}</bdi>;
+  const money = (amount: number) => <Money amount={roundAmount((amount || 0) * exchangeRate)} symbol={currencySymbol} />;
   return (
     <Box>
       {isLoading ? <VisaBlockSkeleton /> : details.map((entry, index) => <VisaBlock key={index} entry={entry} />)}

@@ -67,7 +67,7 @@ describe('AccountScreen', () => {
     expect(await screen.findByText('Your account details could not be loaded.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByLabelText('First name (Latin letters)')).toHaveValue('Ahmed');
-    expect(screen.getByRole('button', { name: 'Edit' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
     expect(screen.queryByText('Your account details could not be loaded.')).toBeNull();
   });
 
@@ -87,7 +87,7 @@ describe('AccountScreen', () => {
     const queryClient = renderScreen(user);
     await userEvent.clear(screen.getByLabelText('First name (Latin letters)'));
     await userEvent.type(screen.getByLabelText('First name (Latin letters)'), 'Omar');
-    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Profiles are resting.')).toBeInTheDocument();
     expect(screen.getByLabelText('First name (Latin letters)')).toHaveValue('Omar');
     expect(queryClient.getQueryData(queryKeys.currentUser())).toEqual(user);

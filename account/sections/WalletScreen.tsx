@@ -21,7 +21,7 @@ export function WalletScreen({ backPageClickHandler }: ProfileSectionProps) {
       {isDesktop ? (
         <VisuallyHiddenHeading title={t('wallet')} />
       ) : (
-        <MobileBackHeader title={t('profile')} onBack={() => backPageClickHandler?.(ProfileRoute.Profile)} />
+        <MobileBackHeader title={t('wallet')} onBack={() => backPageClickHandler?.(ProfileRoute.Profile)} />
       )}
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: { xs: 2, md: 0 } }}>
         <PieceErrorBoundary name="wallet-top-up" resetKeys={[currency]}>

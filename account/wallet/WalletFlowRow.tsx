@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { WalletFlowItem } from '@/core/api/WalletApi';
 import { formatAmount } from '@/core/format/FormatUtils';
 import { valueText } from '@/core/i18n/valueText';
+import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { WalletOperationTypeKey } from '@/core/SharedEnums';
 import { ThemeColors } from '@/core/theme/ThemeColors';
@@ -18,13 +19,14 @@ export function WalletFlowRow({ flow }: WalletFlowRowProps) {
   const { t } = useTranslation();
   const isDesktop = useIsDesktopLayout();
   const type = valueText(t, flow.walletOperationType, WalletOperationTypeKey, 'walletOperationType.');
+  const locale = useCurrentLocale();
   // The theme's success and error tones: the design's lighter green does not reach 4.5:1 on white.
   const amount = (
     <Box component="span" dir="ltr" sx={{ color: isDeposit(flow) ? ThemeColors.onSuccess : ThemeColors.error, fontWeight: 600 }}>
       {`${isDeposit(flow) ? '+' : '-'} ${formatAmount(flow.moneyAmount)}`}
     </Box>
   );
-  const date = <span dir="ltr">{flowDateText(flow.createDate)}</span>;
+  const date = <span dir="ltr">{flowDateText(flow.createDate, locale)}</span>;
   const description = <Typography variant="body2" sx={{ color: ThemeColors.outline }}>{flow.flowDescription}</Typography>;
 
   if (isDesktop) {

@@ -22,6 +22,6 @@ describe('flowDateText', () => {
     ['', ''],
     ['soon', ''],
   ])('%s reads %s', (value, shown) => {
-    expect(flowDateText(value)).toBe(shown);
+    expect(flowDateText(value, 'en')).toBe(shown);
   });
 });

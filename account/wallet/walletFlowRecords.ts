@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { digitDateTimeText } from '@/core/format/momentText';
 import type { WalletFlowItem, WalletFlowPage } from '@/core/api/WalletApi';
 
 /**
@@ -26,9 +26,8 @@ export function checkedFlowPage(page: WalletFlowPage): WalletFlowPage {
 }
 
 /** A movement's time as the list writes it, "12/20/2026 3:05 PM", read as the wall-clock time the server wrote. */
-export function flowDateText(createDate: string): string {
-  const parsed = dayjs(createDate);
-  return createDate && parsed.isValid() ? parsed.format('MM/DD/YYYY h:mm A') : '';
+export function flowDateText(createDate: string, locale: string): string {
+  return digitDateTimeText(createDate, locale);
 }
 
 export const isDeposit = (flow: WalletFlowItem) => flow.walletOperationType === 'Deposit';

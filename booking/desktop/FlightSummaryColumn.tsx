@@ -7,8 +7,9 @@ import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlightProposal } from '@/core/api/FlightProposal';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
+import { Money } from '@/core/currency/Money';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
-import { formatAmount, roundAmount } from '@/core/format/FormatUtils';
+import { roundAmount } from '@/core/format/FormatUtils';
 import { lazyWithPreload } from '@/core/lazyWithPreload';
 import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { AppPaths, localePath } from '@/core/routing/AppPaths';
@@ -33,7 +34,7 @@ const boxSx = { p: 2.5, borderRadius: '20px', display: 'flex', flexDirection: 'c
 function PaymentDetails({ flight }: { flight: FlightProposal }) {
   const { t } = useTranslation();
   const { exchangeRate, currencySymbol } = useCurrencySetting(flight.providerId);
-  const price = (amount: number) => `${formatAmount(roundAmount(amount * exchangeRate))} ${currencySymbol}`;
+  const price = (amount: number) => <Money amount={roundAmount(amount * exchangeRate)} symbol={currencySymbol} />;
   return (
     <Paper component="section" aria-labelledby="payment-details-title" variant="outlined" sx={boxSx}>
       <Typography id="payment-details-title" component="h2" sx={{ fontWeight: 700 }}>

@@ -165,7 +165,7 @@ describe('passengerSchema', () => {
     ['passportNumber', 'AB12345678', 'passport-number-invalid'],
     ['passportExpirationDate', '', 'passport-expire-date-required'],
     ['passportExpirationDate', '2026-08-31', 'invalid-expiration-year'],
-    ['passportIssueCountryCode', '', 'birth-country-required'],
+    ['passportIssueCountryCode', '', 'issue-country-required'],
   ])('%s %j fails with %s', async (field, value, message) => {
     expect(await firstError({ ...valid, [field]: value })).toEqual({ [field]: message });
   });
@@ -194,7 +194,7 @@ describe('passengerSchema', () => {
   it('without an issuing country applies the general pattern and asks for the country', async () => {
     expect(await firstError({ ...valid, passportIssueCountryCode: '', passportNumber: 'A12-4567' })).toEqual({
       passportNumber: 'passport-number-invalid',
-      passportIssueCountryCode: 'birth-country-required',
+      passportIssueCountryCode: 'issue-country-required',
     });
   });
 

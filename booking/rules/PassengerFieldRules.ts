@@ -76,6 +76,6 @@ export function passengerSchema() {
     passportExpirationDate: required('passport-expire-date-required').test('passport-expiry', 'invalid-expiration-year', (value) =>
       passportExpiryRule(value),
     ),
-    passportIssueCountryCode: required('birth-country-required'),
+    passportIssueCountryCode: required('issue-country-required'),
   });
 }

@@ -100,3 +100,13 @@ describe('AppSnackbarProvider', () => {
     });
   });
 });
+
+describe('a message on a right-to-left page', () => {
+  it.each([
+    ['a server message in English', 'The discount code was applied.'],
+    ['a message in the page language', 'تم تطبيق رمز الخصم.'],
+  ])('%s takes its own direction', (_case, message) => {
+    announce({ message, options: { variant: 'success' } });
+    expect(screen.getByText(message)).toHaveAttribute('dir', 'auto');
+  });
+});

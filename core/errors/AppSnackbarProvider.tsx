@@ -2,15 +2,17 @@ import CloseIcon from '@mui/icons-material/Close';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import IconButton from '@mui/material/IconButton';
 import {
+  MaterialDesignContent,
   SnackbarProvider,
   useSnackbar,
   type OptionsObject,
+  type CustomContentProps,
   type ProviderContext,
   type SnackbarKey,
   type SnackbarMessage,
   type SnackbarProviderProps,
 } from 'notistack';
-import { isValidElement, useState } from 'react';
+import { forwardRef, isValidElement, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   SNACKBAR_CONTAINER_CLASS,
@@ -81,6 +83,22 @@ class ErrorAwareSnackbarProvider extends SnackbarProvider {
   }
 }
 
+/**
+ * A message takes its own direction, not the page's: the back end's English messages would otherwise
+ * put their full stop at the start on a right-to-left page (".The discount code was applied").
+ */
+const OwnDirectionContent = forwardRef<HTMLDivElement, CustomContentProps>(function OwnDirectionContent(props, ref) {
+  return <MaterialDesignContent ref={ref} {...props} message={<span dir="auto">{props.message}</span>} />;
+});
+
+const ownDirectionContents = {
+  default: OwnDirectionContent,
+  success: OwnDirectionContent,
+  error: OwnDirectionContent,
+  warning: OwnDirectionContent,
+  info: OwnDirectionContent,
+};
+
 export type AppSnackbarProviderProps = Omit<SnackbarProviderProps, 'autoHideDuration'>;
 
 // Two classes outweigh the notifier's own one-class rule for its top.
@@ -103,6 +121,7 @@ export function AppSnackbarProvider({ children, onEnter, ...props }: AppSnackbar
         anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
         autoHideDuration={NOTICE_HIDE_MS}
         disableWindowBlurListener
+        Components={ownDirectionContents}
         classes={{ containerRoot: SNACKBAR_CONTAINER_CLASS }}
         // Every message, also those sent without the hook, is placed as it comes in.
         onEnter={(...args) => {

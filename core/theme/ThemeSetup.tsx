@@ -9,7 +9,7 @@ import { ThemePalette } from './ThemeColors';
 const fonts = {
   cairo: { className: 'font-cairo', fontFamily: "'Cairo', 'Roboto', sans-serif" },
   roboto: { className: 'font-roboto', fontFamily: "'Roboto', 'Cairo', sans-serif" },
-  naskh: { className: 'font-naskh', fontFamily: "'Noto Naskh Arabic', 'Cairo', sans-serif" },
+  naskh: { className: 'font-naskh', fontFamily: "'Noto Naskh Arabic', 'Roboto', 'Cairo', sans-serif" },
 } as const;
 
 export type LocaleFont = (typeof fonts)[keyof typeof fonts];

@@ -115,6 +115,8 @@ describe('AfterPaymentPage', () => {
     renderPage({ orderId: '31', bookingType: 'Flight', paymentId: '77' });
     expect(await findHeading(expected)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Download Ticket' })).toBeInTheDocument();
+    // The ticket is in hand: nothing is left to arrange.
+    expect(screen.queryByText('You will be contacted soon to arrange.')).toBeNull();
     expect(screen.queryByText('down')).toBeNull();
   });
 
@@ -132,6 +134,7 @@ describe('AfterPaymentPage', () => {
     expect(await findHeading(title)).toBeInTheDocument();
     expect(double().callsTo('GetPaymentState')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Go to Home Page' })).toBeInTheDocument();
+    expect(screen.getByText('You will be contacted soon to arrange.')).toBeInTheDocument();
   });
 
   it('keeps asking while the ticket is issued, and the user can leave meanwhile', async () => {

@@ -54,6 +54,8 @@ export function AfterPaymentResultView({ result }: AfterPaymentResultViewProps) 
   const { t } = useTranslation();
   const { view, orderCode, ticketsUrl, bookingType } = result;
   const succeeded = view === AfterPaymentState.Succeed;
+  // With the ticket in hand there is nothing left to arrange.
+  const hasTicket = succeeded && bookingType === BookingType.Flight && Boolean(ticketsUrl);
   return (
     <>
       <Box
@@ -80,8 +82,8 @@ export function AfterPaymentResultView({ result }: AfterPaymentResultViewProps) 
           t('order-code')
         )}
       </Typography>
-      <Typography color="text.secondary">{t('contact-soon')}</Typography>
-      {succeeded && bookingType === BookingType.Flight && ticketsUrl ? (
+      {hasTicket ? null : <Typography color="text.secondary">{t('contact-soon')}</Typography>}
+      {hasTicket && ticketsUrl ? (
         <TicketButton ticketsUrl={ticketsUrl} />
       ) : (
         <AfterPaymentHomeButton />

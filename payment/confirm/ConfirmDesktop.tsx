@@ -70,7 +70,7 @@ export function ConfirmDesktop({ flight }: { flight: FlightProposal }) {
           </PieceErrorBoundary>
           <Divider />
           <PaymentMethodSections totalPrice={flight.totalPrice} providerId={flight.providerId} orderId={orderId} state={state} />
-          <PayButton state={state} label="payment" />
+          <PayButton state={state} label="pay-now" />
         </Paper>
       </Box>
     </Box>

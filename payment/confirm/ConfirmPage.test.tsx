@@ -54,7 +54,7 @@ function book() {
   useBookingStore.setState({ flight, requestId: 'r-1', passengers, orderId: 31 });
 }
 
-const payButton = (isDesktop: boolean) => screen.getByRole('button', { name: isDesktop ? 'Payment' : 'Next' });
+const payButton = (isDesktop: boolean) => screen.getByRole('button', { name: isDesktop ? 'Pay now' : 'Next' });
 
 async function applyCode() {
   double().on('POST', '/order/ApplyDiscountVoucher', { json: { data: { discountVoucherApplied: true, totalDiscountAmount: 25, message: 'The discount code was applied.' } } });

@@ -63,11 +63,23 @@ export function TotalBarAccordion({ lines, discount, total, payable, symbol }: P
       <UiAccordionSummary aria-controls={detailsId}>
         <Box data-testid="total-bar" sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', gap: 1, width: '100%' }}>
           <Typography sx={{ fontWeight: 700, flex: 1 }}>{t('total-price')}</Typography>
-          {hasDiscount ? <Typography sx={{ fontWeight: 700, color: 'primary.dark' }}>{formatAmount(payable)}</Typography> : null}
-          <Typography component={hasDiscount ? 's' : 'span'} sx={hasDiscount ? { color: 'text.secondary' } : { fontWeight: 700, color: 'primary.dark' }}>
-            {formatAmount(total)}
-          </Typography>
-          <Typography sx={{ fontWeight: 700 }}>{symbol}</Typography>
+          {/* The amounts and their one currency stay in reading order on right-to-left pages too. */}
+          <Money
+            amount={hasDiscount ? payable : total}
+            symbol={symbol}
+            renderAmount={(text) => (
+              <>
+                <Typography component="span" sx={{ fontWeight: 700, color: 'primary.dark' }}>{text}</Typography>
+                {hasDiscount ? (
+                  <>
+                    {' '}
+                    <Typography component="s" sx={{ color: 'text.secondary' }}>{formatAmount(total)}</Typography>
+                  </>
+                ) : null}
+              </>
+            )}
+            renderSymbol={(text) => <Typography component="span" sx={{ fontWeight: 700 }}>{text}</Typography>}
+          />
         </Box>
       </UiAccordionSummary>
       <UiAccordionDetails id={detailsId}>

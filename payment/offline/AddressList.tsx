@@ -94,7 +94,7 @@ export function AddressList({ onCloseModal, onSettingStep, isOpen, isSubmitting,
           </Box>
         </Box>
         <Box>
-          <Typography component="h3" sx={{ fontWeight: 700 }}>{t('travelers-confirm')}</Typography>
+          <Typography component="h3" sx={{ fontWeight: 700 }}>{t('delivery-addresses')}</Typography>
           <Typography sx={{ color: 'text.secondary' }}>{t('pay-at-location')}</Typography>
         </Box>
         {content}

@@ -35,7 +35,7 @@ export function AddressPinStep({ onCloseModal, onSettingStep, Lng, setLng, isOpe
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, height: isDesktop ? '100%' : undefined }}>
-      <DeliveryStepHeader title={t('confirm-traveler')} titleId={titleId} onClose={close} />
+      <DeliveryStepHeader title={t('choose-delivery-location')} titleId={titleId} onClose={close} />
       <Typography sx={{ color: 'text.secondary' }}>{t('move-pin')}</Typography>
       <Box sx={{ position: 'relative', width: '100%', height: isDesktop ? 400 : 440, borderRadius: '12px', overflow: 'hidden', flexShrink: 0 }}>
         <PieceErrorBoundary name="MapPinPicker">

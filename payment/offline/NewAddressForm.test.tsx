@@ -24,7 +24,7 @@ function renderForm() {
 }
 
 async function fillIn() {
-  await userEvent.type(screen.getByLabelText('Who is paying'), 'Zainab Kareem');
+  await userEvent.type(screen.getByLabelText('Receiver name'), 'Zainab Kareem');
   await userEvent.type(screen.getByLabelText('Phone number (1st)'), '0770 123 4567');
   await userEvent.type(screen.getByLabelText('Delivery address'), 'Palestine Street');
 }
@@ -52,7 +52,7 @@ describe('NewAddressForm', { timeout: 15_000 }, () => {
       longitude: 44.42,
     });
     expect(onSettingStep).toHaveBeenCalledWith(DeliveryStep.step1);
-    expect(screen.getByLabelText('Who is paying')).toHaveValue('');
+    expect(screen.getByLabelText('Receiver name')).toHaveValue('');
   });
 
   it('saves one address for a double press', async () => {

@@ -29,7 +29,7 @@ export interface NewAddressFormProps {
 }
 
 const fields = [
-  { name: 'receiver', label: 'who-paying' },
+  { name: 'receiver', label: 'receiver-name' },
   { name: 'phoneNumber1st', label: 'phone-num-1', phone: true },
   { name: 'phoneNumber2nd', label: 'phone-num-2', phone: true },
   { name: 'address', label: 'offline-payment.address-field' },

@@ -69,7 +69,7 @@ export function VisaConfirmDesktop() {
         </PieceErrorBoundary>
         <Divider />
         <PaymentMethodSections totalPrice={state.baseTotal} orderId={orderId} state={state} />
-        <PayButton state={state} label="payment" />
+        <PayButton state={state} label="pay-now" />
       </Paper>
     </Box>
   );

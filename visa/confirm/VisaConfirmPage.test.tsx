@@ -55,7 +55,7 @@ function order(passengers: VisaPassenger[], orderId: number | null = 12) {
   useVisaOrderStore.setState({ visa: offer, adult: 2, child: 1, infant: 0, passengers, orderId });
 }
 
-const payButton = (isDesktop: boolean) => screen.getByRole('button', { name: isDesktop ? 'Payment' : 'Next' });
+const payButton = (isDesktop: boolean) => screen.getByRole('button', { name: isDesktop ? 'Pay now' : 'Next' });
 
 async function applyCode() {
   double().on('POST', '/order/ApplyDiscountVoucher', { json: { data: { discountVoucherApplied: true, totalDiscountAmount: 20, message: 'The discount code was applied.' } } });
@@ -134,7 +134,7 @@ describe('VisaConfirmPage', { timeout: 15_000 }, () => {
     const card = await screen.findByTestId('visa-traveler-card');
     expect(card).toHaveTextContent('OMAR ALI (Child)');
     await waitFor(() => expect(card).toHaveTextContent('120.00 AED'));
-    await waitFor(() => expect(screen.getByTestId('total-bar')).toHaveTextContent('520.00AED'));
+    await waitFor(() => expect(screen.getByTestId('total-bar')).toHaveTextContent('520.00 AED'));
   });
 
   it('sends nothing without an order id', async () => {

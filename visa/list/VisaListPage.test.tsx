@@ -46,8 +46,9 @@ describe('VisaListPage', () => {
   it('names the destination and shows each offer with its prices', () => {
     renderPage();
     expect(screen.getByRole('heading', { level: 1, name: 'United Arab Emirates visa procedures' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'United Arab Emirates Visa Price’s' })).toBeInTheDocument();
-    expect(within(card('Tourist')).getByText('120.00 USD')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'United Arab Emirates visa prices' })).toBeInTheDocument();
+    // The amount and its currency are one isolated run, in the same order as on the review.
+    expect(within(card('Tourist')).getByText('120.00 USD').tagName).toBe('BDI');
     expect(within(card('Tourist')).getByText('30 days (Duration)')).toBeInTheDocument();
   });
 
@@ -59,7 +60,7 @@ describe('VisaListPage', () => {
     expect(await screen.findByText('The destination country could not be loaded.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('United Arab Emirates visa procedures')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'United Arab Emirates Visa Price’s' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'United Arab Emirates visa prices' })).toBeInTheDocument();
     expect(screen.queryByText('The destination country could not be loaded.')).toBeNull();
   });
 

@@ -16,11 +16,12 @@ import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { VisaOffer } from '@/core/api/VisaApi';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
+import { Money } from '@/core/currency/Money';
+import { roundAmount } from '@/core/format/FormatUtils';
 import { lazyWithPreload } from '@/core/lazyWithPreload';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { UiButton } from '@/core/widgets/UiButton';
-import { visaUnitPrice } from './visaUnitPrice';
 
 const RequiredDocumentsDialog = lazyWithPreload(() => import('./RequiredDocumentsDialog').then((m) => m.RequiredDocumentsDialog));
 
@@ -107,7 +108,7 @@ export function VisaOfferCard({ visaInfo, selectedVisa, setSelectedVisa, onSelec
                 <PeopleIcon sx={iconSx} aria-hidden />
                 {t(row.key)}
               </TableCell>
-              <TableCell sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>{visaUnitPrice(row.price, exchangeRate, currencySymbol)}</TableCell>
+              <TableCell sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}><Money amount={roundAmount(row.price * exchangeRate)} symbol={currencySymbol} /></TableCell>
             </TableRow>
           ))}
         </TableBody>

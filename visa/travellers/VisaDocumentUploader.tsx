@@ -45,7 +45,8 @@ function DocumentSlot({ index, slot, type, url, isBusy, onPick }: SlotProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, width: 160 }}>
       {/* Captions of different lengths keep the slots on one line. */}
       <Typography id={captionId} variant="body2" sx={{ minHeight: '4.5em' }}>
-        {t('documents.title')} <strong>{document}</strong>
+        {/* "Please upload a scan of" does not fit a photo of the traveller. */}
+        {t(type === 'PersonalImage' ? 'documents.title-photo' : 'documents.title')} <strong>{document}</strong>
       </Typography>
       <Box sx={{ position: 'relative', width: 140, height: 140 }}>
         <input

@@ -108,6 +108,8 @@ export function VisaPassengerForm() {
             <Link href={localePath(locale, AppPaths.privacyPolicy)} target="_blank" rel="noopener" underline="always">
               {t('term-condition')}
             </Link>
+            {/* Languages that put the verb last go on after the link. */}
+            {t('visa-confirmation-after') ? ` ${t('visa-confirmation-after')}` : null}
             .
           </Typography>
           <UiButton type="submit" variant="contained" size="large" fullWidth={!isDesktop} loading={isSubmitting || isChanging} sx={{ minWidth: 220 }}>

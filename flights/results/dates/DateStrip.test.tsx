@@ -4,7 +4,10 @@ import { RouterContext } from 'next/dist/shared/lib/router-context.shared-runtim
 import type { NextRouter } from 'next/router';
 import { renderWidget } from '@/testing/widgetTestRoot';
 import { DateStrip } from './DateStrip';
-import { dateStripDays } from './dateStripDays';
+import 'dayjs/locale/ar';
+import 'dayjs/locale/ku';
+import 'dayjs/locale/tr';
+import { dateStripDays, dayLabel } from './dateStripDays';
 
 function routerAt(asPath: string, push: NextRouter['push']): NextRouter {
   return {
@@ -27,6 +30,21 @@ function routerAt(asPath: string, push: NextRouter['push']): NextRouter {
     events: { on: () => {}, off: () => {}, emit: () => {} },
   };
 }
+
+describe('dayLabel', () => {
+  afterEach(() => void dayjs.locale('en'));
+
+  it.each([
+    ['en', 'Sat, 10 May', '11 May'],
+    ['ar', 'سبت، 10 مايو', '11 مايو'],
+    ['ku', 'شەممە، 10 ئایار', '11 ئایار'],
+    ['tr', 'Cts, 10 May', '11 May'],
+  ])('on %s pages the selected day reads %s with its own comma, the others %s', (locale, selected, other) => {
+    dayjs.locale(locale);
+    expect(dayLabel('2031-05-10', true, locale)).toBe(selected);
+    expect(dayLabel('2031-05-11', false, locale)).toBe(other);
+  });
+});
 
 describe('dateStripDays', () => {
   it('gives the seven days before the departure up to six after it, days before today disabled', () => {

@@ -8,6 +8,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/free-mode';
 import { detectLocale } from '@/core/locale/detectLocale';
+import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { AppPaths, localePath } from '@/core/routing/AppPaths';
 import { UiButton } from '@/core/widgets/UiButton';
@@ -23,6 +24,7 @@ export interface DateStripCarouselProps {
 export function DateStripCarousel({ departing }: DateStripCarouselProps) {
   const router = useRouter();
   const isDesktop = useIsDesktopLayout();
+  const locale = useCurrentLocale();
   const direction = useTheme().direction;
   const swiperRef = useRef<SwiperInstance | null>(null);
   const days = dateStripDays(departing, dayjs().format('YYYY-MM-DD'));
@@ -62,7 +64,7 @@ export function DateStripCarousel({ departing }: DateStripCarouselProps) {
             onClick={() => search(day.date)}
             sx={{ whiteSpace: 'nowrap', px: 1 }}
           >
-            {dayLabel(day.date, day.isSelected)}
+            {dayLabel(day.date, day.isSelected, locale)}
           </UiButton>
         </SwiperSlide>
       ))}

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { dateListComma } from '@/flights/search/dates/dateFormats';
 
 const DAY = 'YYYY-MM-DD';
 
@@ -25,6 +26,7 @@ export function firstVisibleDay(isDesktop: boolean): number {
   return isDesktop ? 4 : 6;
 }
 
-export function dayLabel(date: string, isSelected: boolean): string {
-  return dayjs(date).format(isSelected ? 'ddd, D MMM' : 'D MMM');
+/** A day's button, in the date library's language: "Sun, 12 Jan" for the selected day ("أحد، 12 يناير"), else "12 Jan". */
+export function dayLabel(date: string, isSelected: boolean, pageLocale: string): string {
+  return dayjs(date).format(isSelected ? `ddd[${dateListComma(pageLocale)}] D MMM` : 'D MMM');
 }

@@ -4,9 +4,10 @@ import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { freeSeatsOf, seatCount, type FlightProposal } from '@/core/api/FlightProposal';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
+import { Money } from '@/core/currency/Money';
+import { roundAmount } from '@/core/format/FormatUtils';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { UiButton } from '@/core/widgets/UiButton';
-import { offerAmount } from '../offerAmount';
 import { FreeSeatsLine, SeatCountLine } from './SeatLines';
 
 export interface CardPriceBoxProps {
@@ -56,11 +57,12 @@ function PriceLine({ flight }: { flight: FlightProposal }) {
       {travellers > 1 ? (
         <SmallText component="span">{t('results.for-travellers', { count: travellers })}</SmallText>
       ) : null}
-      {/* One isolated run, so the amount and its currency read in the same order in every language and form. */}
-      <bdi>
-        <Amount component="span">{offerAmount(flight.totalPrice, exchangeRate)}</Amount>{' '}
-        <SmallText component="span">{currencySymbol}</SmallText>
-      </bdi>
+      <Money
+        amount={roundAmount((flight.totalPrice || 0) * exchangeRate)}
+        symbol={currencySymbol}
+        renderAmount={(text) => <Amount component="span">{text}</Amount>}
+        renderSymbol={(text) => <SmallText component="span">{text}</SmallText>}
+      />
     </Price>
   );
 }

@@ -7,9 +7,10 @@ import { Fragment, useId, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlightProposal } from '@/core/api/FlightProposal';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
+import { Money } from '@/core/currency/Money';
+import { roundAmount } from '@/core/format/FormatUtils';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { ThemeColors } from '@/core/theme/ThemeColors';
-import { offerAmount } from '../offerAmount';
 import { ContinueButton } from './ContinueButton';
 import { paxPriceLines, type PaxPriceLine } from './paxPriceLines';
 import { useSelectAndContinue } from './useSelectAndContinue';
@@ -28,7 +29,8 @@ export interface FlightDetailsFooterProps {
 
 interface FooterFormProps {
   lines: PaxPriceLine[];
-  total: string;
+  /** Converted to the chosen currency and rounded to cents. */
+  total: number;
   symbol: string;
   button: ReactNode;
 }
@@ -51,19 +53,21 @@ function DesktopFooter({ lines, total, symbol, button }: FooterFormProps) {
           <Fragment key={index}>
             {index > 0 ? ' . ' : null}
             {`${line.label}: `}
-            {/* Keeps a Latin currency code beside its amount on right-to-left pages. */}
-            <bdi>{`${line.amount} ${symbol}`}</bdi>
+            <Money amount={line.amount} symbol={symbol} />
           </Fragment>
         ))}
       </Typography>
       <Typography sx={{ whiteSpace: 'nowrap' }}>
         {`${t('total-price')}: `}
-        <bdi>
-          <Box component="b" sx={{ fontSize: 18 }}>
-            {total}
-          </Box>{' '}
-          {symbol}
-        </bdi>
+        <Money
+          amount={total}
+          symbol={symbol}
+          renderAmount={(text) => (
+            <Box component="b" sx={{ fontSize: 18 }}>
+              {text}
+            </Box>
+          )}
+        />
       </Typography>
       {button}
     </Box>
@@ -93,7 +97,7 @@ function PhoneFooter({ lines, total, symbol, button }: FooterFormProps) {
         <Typography sx={{ fontWeight: 600 }}>{t('total-price')}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <Typography sx={{ fontWeight: 700 }}>
-            <bdi>{`${total} ${symbol}`}</bdi>
+            <Money amount={total} symbol={symbol} />
           </Typography>
           <ExpandMoreIcon
             sx={{ transition: 'transform 200ms', transform: isOpen ? 'rotate(180deg)' : undefined }}
@@ -104,7 +108,7 @@ function PhoneFooter({ lines, total, symbol, button }: FooterFormProps) {
         {lines.map((line, index) => (
           <Box key={index} sx={{ display: 'flex', justifyContent: 'space-between', py: 0.5, fontSize: 14 }}>
             <span>{line.label}</span>
-            <bdi>{`${line.amount} ${symbol}`}</bdi>
+            <Money amount={line.amount} symbol={symbol} />
           </Box>
         ))}
       </Collapse>
@@ -138,7 +142,7 @@ export function FlightDetailsFooter({
   return (
     <Form
       lines={paxPriceLines(t, flight.prices, exchangeRate)}
-      total={offerAmount(flight.totalPrice, exchangeRate)}
+      total={roundAmount((flight.totalPrice || 0) * exchangeRate)}
       symbol={currencySymbol}
       button={button}
     />

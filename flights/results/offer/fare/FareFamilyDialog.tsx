@@ -5,13 +5,13 @@ import type { FlightProposal } from '@/core/api/FlightProposal';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { useOpeningCount } from '@/core/auth/useOpeningCount';
 import { useCurrencySetting } from '@/core/currency/CurrencySetting';
+import { formatPrice as formatBasePrice } from '@/core/currency/formatPrice';
 import { pickLocalized } from '@/core/format/pickLocalized';
 import { useRouteChangeFlag } from '@/core/layout/RouteChangeFlag';
 import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { useBookingStore } from '@/core/stores/BookingStore';
 import { UiButton } from '@/core/widgets/UiButton';
-import { offerAmount } from '../offerAmount';
 import { FareDialogFooter } from './FareDialogFooter';
 import { FareDialogSkeleton } from './FareDialogSkeleton';
 import type { FareFamily, FareLists } from './FareFamily';
@@ -106,7 +106,7 @@ function FareFamilyContent(props: ContentProps) {
   const [secondLegRef, setSecondLegRef] = useState('');
   const lists: FareLists = { firstLegFares, secondLegFares };
   const totals = fareTotals(lists, { firstLegRef, secondLegRef });
-  const formatPrice = (baseAmount: number) => `${offerAmount(baseAmount, exchangeRate)} ${currencySymbol}`;
+  const formatPrice = (baseAmount: number) => formatBasePrice(baseAmount, exchangeRate, currencySymbol);
   const leg = { ...props, lists, travellers: travellersText(t, totals), formatPrice };
 
   const button = (
