@@ -23,11 +23,11 @@ for (const lang of mainLanguages) {
       await standin.switch('CurrentUser', FAILS);
       await open(`/${lang}/profile/?route=my-account`);
       await expect(page.getByText(uiText(lang, 'errors.user-failed'))).toBeVisible();
-      await expect(page.getByRole('button', { name: uiText(lang, 'save') })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: uiText(lang, 'save'), exact: true })).toHaveCount(0);
       await snap(page, `account-${lang}`);
       await retryNear(page, lang, 'errors.user-failed').click();
       await expect(page.getByLabel(uiText(lang, 'account-info-label-1'))).toHaveValue('Ahmed');
-      await expect(page.getByRole('button', { name: uiText(lang, 'save') })).toBeEnabled();
+      await expect(page.getByRole('button', { name: uiText(lang, 'save'), exact: true })).toBeEnabled();
       await expect(page.getByText(uiText(lang, 'errors.user-failed'))).toHaveCount(0);
     });
 
