@@ -1,7 +1,7 @@
 import { expect, mainLanguages, searchQuery, test } from './fixtures';
 
-// The largest thing each prepared page paints is a picture of the file host. The page asks for it in its
-// head at high priority, by exactly the address the element uses, so that the browser fetches it once.
+// The largest thing each prepared page paints is a picture of the file host. The page asks for it ahead
+// of its screen at high priority, by exactly the address the element uses, so that the browser fetches it once.
 
 const largestPictures = (lang: string) => [
   { page: 'home', path: `/${lang}/`, picture: '/assets/world-main.svg' },
@@ -10,10 +10,10 @@ const largestPictures = (lang: string) => [
   { page: 'not found', path: `/${lang}/not-here/`, picture: '/assets/404-image.svg' },
 ];
 
-/** The addresses the page's head asks for as high-priority pictures. */
+/** The addresses the page asks for as high-priority pictures ahead of its screen. */
 function highPriorityPreloads(html: string): string[] {
-  const head = html.slice(0, html.indexOf('</head>'));
-  return [...head.matchAll(/<link\b[^>]*>/gi)]
+  const ahead = html.slice(0, html.indexOf('<main'));
+  return [...ahead.matchAll(/<link\b[^>]*>/gi)]
     .map(([tag]) => tag)
     .filter((tag) => /\brel="preload"/.test(tag) && /\bas="image"/.test(tag) && /\bfetchpriority="high"/i.test(tag))
     .map((tag) => /\bhref="([^"]*)"/.exec(tag)?.[1] ?? '');
@@ -21,7 +21,7 @@ function highPriorityPreloads(html: string): string[] {
 
 for (const lang of mainLanguages) {
   for (const { page: name, path, picture } of largestPictures(lang)) {
-    test(`${name} (${lang}) asks for its largest picture in its head and fetches it once`, async ({ page, open }) => {
+    test(`${name} (${lang}) asks for its largest picture ahead of its screen and fetches it once`, async ({ page, open }) => {
       // The not-found page is the host's answer to an unknown address, which moves to the language's page.
       const prepared = await (await page.request.get(name === 'not found' ? `/${lang}/404/` : path)).text();
       const preloaded = highPriorityPreloads(prepared).filter((href) => href.endsWith(picture));
