@@ -7,6 +7,7 @@ import { routerStub, underRouter } from '@/testing/routerStub';
 import english from '@/public/locales/en/common.json';
 import { AppRoot } from './AppRoot';
 import type { Locale } from './locale/languages';
+import { PREPARED_SCREEN_ATTRIBUTE } from './startup/scriptsAfterFirstPaint';
 import type { Screen } from './Screen';
 
 const JanuaryDay: Screen = () => <p>{dayjs('2027-01-15').format('D MMMM')}</p>;
@@ -44,5 +45,7 @@ describe('AppRoot, prepared', () => {
   ])('%s is in the prepared page: %s', (_name, Component, isInPage) => {
     const html = renderToString(rootAt('en', Component));
     expect(html.includes('written into the page') || html.includes('drawn by the browser')).toBe(isInPage);
+    // The document holds the scripts back until the paint only where there is a screen to paint.
+    expect(html.includes(`${PREPARED_SCREEN_ATTRIBUTE}="true"`)).toBe(isInPage);
   });
 });

@@ -102,7 +102,12 @@ export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRoo
     <CacheProvider value={caches.ltr}>
       <I18nextProvider i18n={i18n}>
         <DocumentTitle />
-        <main className={localeFont(locale).className} data-ready={isClient ? 'true' : undefined}>
+        <main
+          className={localeFont(locale).className}
+          data-ready={isClient ? 'true' : undefined}
+          // Tells the page's document that the screen shows before the scripts run.
+          data-prepared={Component.isPrepared ? 'true' : undefined}
+        >
           <QueryClientProvider client={queryClient}>
             <AppThemeProvider locale={locale} caches={caches}>
               <AppSnackbarProvider>

@@ -18,9 +18,15 @@ export type AboutUsCardProps = {
   imgAlt: string;
   /** Language of the card's text, when it differs from the page's. */
   lang?: string;
+  /**
+   * How soon the picture is fetched: the first card's is the largest thing the page paints, the others
+   * wait below it on phones.
+   * @default 'auto'
+   */
+  imgPriority?: 'high' | 'low' | 'auto';
 };
 
-export function AboutUsCard({ dir, flexDir, title, desc, img, imgAlt, lang }: AboutUsCardProps) {
+export function AboutUsCard({ dir, flexDir, title, desc, img, imgAlt, lang, imgPriority = 'auto' }: AboutUsCardProps) {
   const titleId = useId();
   const pageLang = useCurrentLocale();
   return (
@@ -43,6 +49,7 @@ export function AboutUsCard({ dir, flexDir, title, desc, img, imgAlt, lang }: Ab
         component="img"
         src={img}
         alt={imgAlt}
+        fetchPriority={imgPriority}
         // The description is in the page's language, not the card's.
         lang={pageLang}
         // The box keeps its shape before the picture arrives, so the text under it on phones does not jump.

@@ -15,7 +15,7 @@ export const AboutUsPage: Screen = () => {
     <InfoContent>
       <InfoPageHeading>{t('about-us')}</InfoPageHeading>
       <Box sx={{ py: { xs: 0, md: 2 } }}>
-        {AboutUsCards.map((card) => (
+        {AboutUsCards.map((card, index) => (
           <AboutUsCard
             key={card.lang}
             dir={card.dir}
@@ -25,6 +25,8 @@ export const AboutUsPage: Screen = () => {
             img={assetUrl(card.img)}
             imgAlt={t(card.imgAlt)}
             lang={card.lang}
+            // The prepared page asks for the first picture ahead of the others.
+            imgPriority={index === 0 ? 'high' : 'low'}
           />
         ))}
       </Box>

@@ -28,6 +28,8 @@ export const NotFoundPage: Screen = () => {
         component="img"
         src={assetUrl('404-image.svg')}
         alt={t('not-found-image-alt')}
+        // The largest thing the page paints: the prepared page asks for it first.
+        fetchPriority="high"
         // Sized before it loads, so the apology and the button below it stay where they first appear.
         sx={{ width: '100%', maxWidth: 396, aspectRatio: '396 / 260', objectFit: 'contain', mt: { xs: '60px', md: '137px' } }}
       />

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import { RouterContext } from 'next/dist/shared/lib/router-context.shared-runtime';
 import type { NextRouter } from 'next/router';
 import type { ReactElement, ReactNode } from 'react';
+import { renderToString } from 'react-dom/server';
 import { I18nextProvider } from 'react-i18next';
 import { createI18n } from '@/core/i18n/createI18n';
 import type { Locale } from '@/core/locale/languages';
@@ -66,25 +67,40 @@ export function stubLayout(isDesktop: boolean): void {
     }) as MediaQueryList;
 }
 
+function widgetWrapper(locale: Locale, queryClient: QueryClient, ownTexts = false) {
+  const resources: Record<string, { common: Record<string, unknown> }> = { en: { common: english } };
+  if (ownTexts && locale !== 'en') resources[locale] = { common: catalogues[locale] };
+  const i18n = createI18n({ initialLocale: locale, resources });
+  const caches = createStyleCaches();
+  return function WidgetWrapper({ children }: { children: ReactNode }) {
+    return (
+      <RouterContext.Provider value={fakeRouter(locale)}>
+        <I18nextProvider i18n={i18n}>
+          <QueryClientProvider client={queryClient}>
+            <AppThemeProvider locale={locale} caches={caches}>
+              {children}
+            </AppThemeProvider>
+          </QueryClientProvider>
+        </I18nextProvider>
+      </RouterContext.Provider>
+    );
+  };
+}
+
 /** The real theme, style caches, English texts and a fresh server-state cache around a widget. */
 export function renderWidget(ui: ReactElement, options: WidgetTestOptions = {}) {
   const locale = options.locale ?? 'en';
   const queryClient = options.queryClient ?? createTestQueryClient();
   stubLayout(options.isDesktop ?? false);
-  const resources: Record<string, { common: Record<string, unknown> }> = { en: { common: english } };
-  if (options.ownTexts && locale !== 'en') resources[locale] = { common: catalogues[locale] };
-  const i18n = createI18n({ initialLocale: locale, resources });
-  const caches = createStyleCaches();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RouterContext.Provider value={fakeRouter(locale)}>
-      <I18nextProvider i18n={i18n}>
-        <QueryClientProvider client={queryClient}>
-          <AppThemeProvider locale={locale} caches={caches}>
-            {children}
-          </AppThemeProvider>
-        </QueryClientProvider>
-      </I18nextProvider>
-    </RouterContext.Provider>
-  );
+  const wrapper = widgetWrapper(locale, queryClient, options.ownTexts);
   return { ...render(ui, { wrapper }), queryClient };
+}
+
+/**
+ * The markup a widget is prepared into, as the build writes it into the page (the phone form), with
+ * what the renderer hoists for the page's head (preloads) in front of it.
+ */
+export function renderPreparedHtml(ui: ReactElement, options: Omit<WidgetTestOptions, 'isDesktop'> = {}): string {
+  const Wrapper = widgetWrapper(options.locale ?? 'en', options.queryClient ?? createTestQueryClient(), options.ownTexts);
+  return renderToString(<Wrapper>{ui}</Wrapper>);
 }

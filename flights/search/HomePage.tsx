@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRouter } from 'next/router';
 import { Suspense, useState } from 'react';
-import { assetUrl } from '@/core/api/fileHost';
 import { PieceErrorBoundary } from '@/core/errors/PieceErrorBoundary';
 import { routeLayout } from '@/core/layout/routeLayouts';
 import { lazyWithPreload } from '@/core/lazyWithPreload';
@@ -16,33 +15,12 @@ import { HomeHeading } from './home/HomeHeading';
 import { resultPageAddress } from './home/resultPageAddress';
 import { SearchTabs } from './home/SearchTabs';
 import { useProductType } from './home/useProductType';
+import { WorldBackground } from './home/WorldBackground';
 
 // The sections under the search card bring the carousel library; the card draws first without them.
 const HomeSections = lazyWithPreload(() =>
   import('./home/HomeSections').then((module) => module.HomeSections),
 );
-
-function WorldBackground({ isDesktop }: { isDesktop: boolean }) {
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        insetInline: 0,
-        mx: 'auto',
-        top: isDesktop ? 0 : -140,
-        width: '98vw',
-        maxWidth: '100%',
-        height: '90vh',
-        backgroundImage: `url(${assetUrl('world-main.svg')})`,
-        backgroundSize: '100% 100%',
-        backgroundRepeat: 'no-repeat',
-        zIndex: 0,
-        pointerEvents: 'none',
-      }}
-    />
-  );
-}
 
 /** The landing page of every language: the flight and visa search card and the sections below it. */
 export const HomePage: Screen = function HomePage() {
