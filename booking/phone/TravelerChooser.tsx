@@ -16,6 +16,7 @@ import { useCurrentDirection, useCurrentLocale } from '@/core/locale/useCurrentL
 import { AppPaths, localePath } from '@/core/routing/AppPaths';
 import { PassengerType } from '@/core/SharedEnums';
 import { useBookingStore } from '@/core/stores/BookingStore';
+import { useSlicedCount } from '@/core/useSlicedCount';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { UiButton } from '@/core/widgets/UiButton';
 import { currentQuery } from '@/flights/results/offer/currentQuery';
@@ -25,6 +26,9 @@ import { TravelerCounters } from './TravelerCounters';
 import { flightCounts, matchesFlight, requestedCounts, selectedCounts } from './travelerCounts';
 
 const TravelerEditor = lazyWithPreload(() => import('./TravelerEditor').then((m) => m.TravelerEditor));
+
+/** Saved travellers built with the list's first task; the others follow one per idle moment. */
+const FIRST_CARDS = 2;
 
 const SECTIONS = [
   { type: PassengerType.Adult, heading: 'adults-confirm', none: 'no-adult-passenger' },
@@ -44,10 +48,16 @@ function TravelerList({
   edit: (passenger: SavedPassenger) => void;
 }) {
   const { t } = useTranslation();
+  // The cards are built a few at a time, in the order they show, so that a long list of saved travellers
+  // arrives as a row of short tasks.
+  const built = useSlicedCount(passengers.length, { first: FIRST_CARDS });
+  let left = built;
   return (
     <>
       {SECTIONS.map(({ type, heading, none }) => {
         const ofType = passengers.filter((passenger) => passenger.type === type);
+        const shown = ofType.slice(0, Math.max(0, left));
+        left -= shown.length;
         return (
           <Box component="section" key={type} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             <Typography component="h2" sx={{ fontWeight: 700 }}>
@@ -58,7 +68,7 @@ function TravelerList({
                 {t(none)}
               </Typography>
             ) : (
-              ofType.map((passenger) => (
+              shown.map((passenger) => (
                 <SavedTravelerCard
                   key={passenger.passengerId}
                   passenger={passenger}
