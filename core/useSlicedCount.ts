@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { cancelIdle, whenIdle } from './whenIdle';
 
 /**
@@ -10,7 +10,8 @@ export function useSlicedCount(total: number, { first = 1, all = false }: { firs
   const [count, setCount] = useState(first);
   useEffect(() => {
     if (all || count >= total) return;
-    const handle = whenIdle(() => setCount((current) => current + 1));
+    // As a transition, the piece's render itself yields to a press or a frame that comes meanwhile.
+    const handle = whenIdle(() => startTransition(() => setCount((current) => current + 1)));
     return () => cancelIdle(handle);
   }, [all, count, total]);
   return all ? total : Math.min(count, total);

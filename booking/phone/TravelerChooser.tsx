@@ -49,15 +49,17 @@ function TravelerList({
 }) {
   const { t } = useTranslation();
   // The cards are built a few at a time, in the order they show, so that a long list of saved travellers
-  // arrives as a row of short tasks.
+  // arrives as a row of short tasks; a section shows once the ones above it are complete, so that the
+  // list only ever grows at its end and nothing on screen moves.
   const built = useSlicedCount(passengers.length, { first: FIRST_CARDS });
   let left = built;
   return (
     <>
       {SECTIONS.map(({ type, heading, none }) => {
         const ofType = passengers.filter((passenger) => passenger.type === type);
-        const shown = ofType.slice(0, Math.max(0, left));
-        left -= shown.length;
+        if (left < 0) return null;
+        const shown = ofType.slice(0, left);
+        left = shown.length < ofType.length ? -1 : left - shown.length;
         return (
           <Box component="section" key={type} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             <Typography component="h2" sx={{ fontWeight: 700 }}>

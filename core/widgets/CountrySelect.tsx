@@ -2,10 +2,27 @@ import Autocomplete from '@mui/material/Autocomplete';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Country } from '../api/ReferenceDataApi';
+import type { Locale } from '../locale/languages';
 import { useCurrentLocale } from '../locale/useCurrentLocale';
 import { countryName } from './countryList';
 import { UiTextField, type UiTextFieldProps } from './UiTextField';
 import { useCountries } from './useCountries';
+
+/** The list sorted once per language and shared by every field: a form of several travellers has many. */
+const sortedLists = new WeakMap<readonly Country[], Map<Locale, Country[]>>();
+
+function sortedByName(countries: readonly Country[], locale: Locale): Country[] {
+  let byLocale = sortedLists.get(countries);
+  if (!byLocale) sortedLists.set(countries, (byLocale = new Map()));
+  let sorted = byLocale.get(locale);
+  if (!sorted) {
+    // One collator for the whole sort: `localeCompare` with a language builds one per comparison.
+    const { compare } = new Intl.Collator(locale);
+    sorted = [...countries].sort((a, b) => compare(countryName(a, locale) ?? '', countryName(b, locale) ?? ''));
+    byLocale.set(locale, sorted);
+  }
+  return sorted;
+}
 
 /** A `countryId` with `isID`, else a `countryCode`; "" while nothing is chosen. */
 export type CountrySelectValue = number | string;
@@ -33,10 +50,7 @@ export function CountrySelect({
   const locale = useCurrentLocale();
   const countries = useCountries();
   const label = useCallback((country: Country) => countryName(country, locale) ?? '', [locale]);
-  const options = useMemo(
-    () => [...(countries ?? [])].sort((a, b) => label(a).localeCompare(label(b), locale)),
-    [countries, label, locale],
-  );
+  const options = useMemo(() => (countries ? sortedByName(countries, locale) : []), [countries, locale]);
   const chosen =
     options.find((country) => (isID ? country.countryId : country.countryCode) === value) ?? null;
 
