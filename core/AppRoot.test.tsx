@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import dayjs from 'dayjs';
 import type { AppProps } from 'next/app';
@@ -8,6 +8,17 @@ import english from '@/public/locales/en/common.json';
 import { AppRoot } from './AppRoot';
 import type { Locale } from './locale/languages';
 import type { Screen } from './Screen';
+
+// The idle moments of the main thread, run by the test.
+const idle = vi.hoisted(() => ({ last: 0, pending: new Map<number, () => void>() }));
+vi.mock('./whenIdle', () => ({
+  whenIdle: (run: () => void) => {
+    idle.last += 1;
+    idle.pending.set(idle.last, run);
+    return idle.last;
+  },
+  cancelIdle: (handle: number) => idle.pending.delete(handle),
+}));
 
 const JanuaryDay: Screen = () => <p>{dayjs('2027-01-15').format('D MMMM')}</p>;
 
@@ -44,5 +55,28 @@ describe('AppRoot, prepared', () => {
   ])('%s is in the prepared page: %s', (_name, Component, isInPage) => {
     const html = renderToString(rootAt('en', Component));
     expect(html.includes('written into the page') || html.includes('drawn by the browser')).toBe(isInPage);
+  });
+});
+
+describe('AppRoot, moving from screen to screen', () => {
+  const Large: Screen = Object.assign(() => <p>the large screen</p>, { leavesLater: true });
+  const Plain: Screen = () => <p>a plain screen</p>;
+  const Next: Screen = () => <p>the next screen</p>;
+
+  it.each<[string, Screen, boolean]>([
+    ['a large screen stays, hidden, until the next idle moment', Large, true],
+    ['any other screen leaves at once', Plain, false],
+  ])('%s', async (_name, From, staysHidden) => {
+    idle.pending.clear();
+    const view = render(rootAt('en', From));
+    const left = await screen.findByText(From === Large ? 'the large screen' : 'a plain screen');
+    view.rerender(rootAt('en', Next));
+    expect(await screen.findByText('the next screen')).toBeVisible();
+    if (staysHidden) {
+      expect(left).toBeInTheDocument();
+      expect(left).not.toBeVisible();
+      act(() => [...idle.pending.values()].forEach((run) => run()));
+    }
+    expect(left).not.toBeInTheDocument();
   });
 });
