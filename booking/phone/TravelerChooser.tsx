@@ -36,6 +36,22 @@ const SECTIONS = [
   { type: PassengerType.Child, heading: 'children-confirm', none: 'no-child-passenger' },
 ] as const;
 
+/**
+ * The sections with the travellers built so far: a section shows once the ones above it are complete,
+ * so that the list only ever grows at its end and nothing on screen moves.
+ */
+function builtSections(passengers: SavedPassenger[], built: number) {
+  const sections = [];
+  let left = built;
+  for (const section of SECTIONS) {
+    const ofType = passengers.filter((passenger) => passenger.type === section.type);
+    sections.push({ ...section, ofType, shown: ofType.slice(0, left) });
+    if (ofType.length > left) break;
+    left -= ofType.length;
+  }
+  return sections;
+}
+
 function TravelerList({
   passengers,
   selection,
@@ -49,17 +65,11 @@ function TravelerList({
 }) {
   const { t } = useTranslation();
   // The cards are built a few at a time, in the order they show, so that a long list of saved travellers
-  // arrives as a row of short tasks; a section shows once the ones above it are complete, so that the
-  // list only ever grows at its end and nothing on screen moves.
+  // arrives as a row of short tasks.
   const built = useSlicedCount(passengers.length, { first: FIRST_CARDS });
-  let left = built;
   return (
     <>
-      {SECTIONS.map(({ type, heading, none }) => {
-        const ofType = passengers.filter((passenger) => passenger.type === type);
-        if (left < 0) return null;
-        const shown = ofType.slice(0, left);
-        left = shown.length < ofType.length ? -1 : left - shown.length;
+      {builtSections(passengers, built).map(({ type, heading, none, ofType, shown }) => {
         return (
           <Box component="section" key={type} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             <Typography component="h2" sx={{ fontWeight: 700 }}>
