@@ -1,24 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import dayjs from 'dayjs';
 import type { AppProps } from 'next/app';
 import type { Router } from 'next/router';
+import { forgetIdleMoments, runIdleMoments } from '@/testing/idleMoments';
 import { routerStub, underRouter } from '@/testing/routerStub';
 import english from '@/public/locales/en/common.json';
 import { AppRoot } from './AppRoot';
 import type { Locale } from './locale/languages';
 import type { Screen } from './Screen';
 
-// The idle moments of the main thread, run by the test.
-const idle = vi.hoisted(() => ({ last: 0, pending: new Map<number, () => void>() }));
-vi.mock('./whenIdle', () => ({
-  whenIdle: (run: () => void) => {
-    idle.last += 1;
-    idle.pending.set(idle.last, run);
-    return idle.last;
-  },
-  cancelIdle: (handle: number) => idle.pending.delete(handle),
-}));
+vi.mock('./whenIdle', () => import('@/testing/idleMoments').then((module) => module.whenIdleDouble));
 
 const JanuaryDay: Screen = () => <p>{dayjs('2027-01-15').format('D MMMM')}</p>;
 
@@ -67,7 +59,7 @@ describe('AppRoot, moving from screen to screen', () => {
     ['a large screen stays, hidden, until the next idle moment', Large, true],
     ['any other screen leaves at once', Plain, false],
   ])('%s', async (_name, From, staysHidden) => {
-    idle.pending.clear();
+    forgetIdleMoments();
     const view = render(rootAt('en', From));
     const left = await screen.findByText(From === Large ? 'the large screen' : 'a plain screen');
     view.rerender(rootAt('en', Next));
@@ -75,7 +67,7 @@ describe('AppRoot, moving from screen to screen', () => {
     if (staysHidden) {
       expect(left).toBeInTheDocument();
       expect(left).not.toBeVisible();
-      act(() => [...idle.pending.values()].forEach((run) => run()));
+      runIdleMoments();
     }
     expect(left).not.toBeInTheDocument();
   });

@@ -1,21 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { countriesQuery } from '@/core/api/ReferenceDataApi';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { makeFlightProposal } from '@/testing/flightProposal';
+import { forgetIdleMoments, runIdleMoment } from '@/testing/idleMoments';
 import { makeCountry } from '@/testing/recordFactories';
 import { createTestQueryClient, renderWidget } from '@/testing/widgetTestRoot';
 import { TravelerForms } from './TravelerForms';
 
-// The idle moments of the main thread, run by the test one at a time.
-const idle = vi.hoisted(() => ({ last: 0, pending: new Map<number, () => void>() }));
-vi.mock('@/core/whenIdle', () => ({
-  whenIdle: (run: () => void) => {
-    idle.last += 1;
-    idle.pending.set(idle.last, run);
-    return idle.last;
-  },
-  cancelIdle: (handle: number) => idle.pending.delete(handle),
-}));
+vi.mock('@/core/whenIdle', () => import('@/testing/idleMoments').then((module) => module.whenIdleDouble));
 
 const double = withFetchDouble();
 
@@ -27,7 +19,7 @@ const flight = makeFlightProposal({
 });
 
 function renderStep() {
-  idle.pending.clear();
+  forgetIdleMoments();
   double().on('POST', '/GetAllCurrencyRates', { json: { data: [] } }).on('GET', '/GetAllUiCurrencyCodes', { json: { data: [] } });
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(countriesQuery.queryKey, [makeCountry({ countryId: 3415, countryCode: 'IRQ', countryNameEn: 'Iraq' })]);
@@ -35,13 +27,6 @@ function renderStep() {
 }
 
 const entries = () => screen.queryAllByRole('region', { name: /^Traveler \d/ });
-function runIdleMoment() {
-  const [handle, run] = [...idle.pending][0] ?? [];
-  if (handle === undefined || !run) throw new Error('nothing waits for an idle moment');
-  idle.pending.delete(handle);
-  act(run);
-}
-
 describe('TravelerForms', () => {
   it('opens with its heading and first entry, then builds the side column and one entry per idle moment', () => {
     renderStep();
