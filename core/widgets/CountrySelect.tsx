@@ -24,6 +24,26 @@ function sortedByName(countries: readonly Country[], locale: Locale): Country[] 
   return sorted;
 }
 
+type AnchorSetter = (node: HTMLElement | null) => void;
+const anchorsAfterFrame = new WeakMap<AnchorSetter, AnchorSetter>();
+
+/**
+ * The field tells the choice where it stands in the frame after it is built. Once the choice knows its
+ * field it reads the field's width at every render; told at once, it renders again in the middle of
+ * building a form and makes the browser lay the unfinished form out there and then.
+ */
+function anchorAfterFrame(setAnchor: AnchorSetter): AnchorSetter {
+  let deferred = anchorsAfterFrame.get(setAnchor);
+  if (!deferred) {
+    deferred = (node) => {
+      if (!node) setAnchor(null);
+      else requestAnimationFrame(() => setAnchor(node.isConnected ? node : null));
+    };
+    anchorsAfterFrame.set(setAnchor, deferred);
+  }
+  return deferred;
+}
+
 /** A `countryId` with `isID`, else a `countryCode`; "" while nothing is chosen. */
 export type CountrySelectValue = number | string;
 
@@ -69,7 +89,13 @@ export function CountrySelect({
       clearText={t('clear')}
       openText={t('widgets.open')}
       closeText={t('widgets.close')}
-      renderInput={(params) => <UiTextField {...fieldProps} {...params} />}
+      renderInput={(params) => (
+        <UiTextField
+          {...fieldProps}
+          {...params}
+          slotProps={{ ...params.slotProps, input: { ...params.slotProps.input, ref: anchorAfterFrame(params.slotProps.input.ref as AnchorSetter) } }}
+        />
+      )}
     />
   );
 }
