@@ -21,5 +21,7 @@ export const goals = {
     lcpMs: 2500,
     tbtMs: 200,
     layoutShift: 0.05,
+    /** Interaction to next paint of the press that opens the traveller step. */
+    inpMs: 200,
   },
 } as const;

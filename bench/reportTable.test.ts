@@ -63,10 +63,19 @@ describe('Lighthouse rows', () => {
     expect(rows[0].measure).toMatch(/^Lighthouse mobile, traveller step \(timespan from select-and-continue .*\), \/en\/add-passenger\/: performance$/);
     expect(brief(rows)).toEqual([
       ['performance', '46 (a timespan scores only blocking time and layout shift), median of 3 runs; CPU benchmark index 1480', 'at least 85', false],
-      ['interaction to next paint of the press', '1,993 ms', '', null],
+      ['interaction to next paint of the press', '1,993 ms', 'at most 200 ms', false],
       ['total blocking time', '3,825 ms', 'at most 200 ms', false],
       ['layout shift', '0.000', 'at most 0.05', true],
     ]);
+  });
+
+  it.each([
+    { case: 'a press answered within the goal', inpMs: 200, met: true },
+    { case: 'a slow press', inpMs: 201, met: false },
+    { case: 'a press Lighthouse did not measure', inpMs: null, met: false },
+  ])('hold the press to its goal: $case', ({ inpMs, met }) => {
+    const rows = lighthouseRows([scored(traveller, figures({ fcpMs: null, lcpMs: null, inpMs }))]);
+    expect(rows.find((row) => row.measure.endsWith('interaction to next paint of the press'))).toMatchObject({ goal: 'at most 200 ms', met });
   });
 
   it('give a page whose every run failed one missed row with the errors', () => {

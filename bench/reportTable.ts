@@ -161,10 +161,11 @@ const named = (element: string | null, what = '') => (element ? ` (${what}${elem
 
 /**
  * Five rows a page load (score, first and largest paint, blocking time, layout shift); an in-app move has no
- * paints but the press's interaction to next paint. A figure Lighthouse did not give misses its goal.
+ * paints but the press's interaction to next paint, held to its own goal. A figure Lighthouse did not give
+ * misses its goal.
  */
 export function lighthouseRows(results: readonly LighthousePageResult[]): ReportRow[] {
-  const { lcpMs, tbtMs, layoutShift } = goals.lighthouse;
+  const { lcpMs, tbtMs, layoutShift, inpMs } = goals.lighthouse;
   return results.flatMap(({ page, summary }) => {
     const measure = `Lighthouse mobile, ${page.title}, ${page.address.split('?')[0]}`;
     const { figures, failures, runs } = summary;
@@ -185,7 +186,7 @@ export function lighthouseRows(results: readonly LighthousePageResult[]): Report
     return [
       row('performance', figures.score, scored, `at least ${page.minScore}`, (score) => score >= page.minScore),
       ...(timespan
-        ? [row('interaction to next paint of the press', figures.inpMs, wholeMs, '', null)]
+        ? [row('interaction to next paint of the press', figures.inpMs, wholeMs, `at most ${inpMs} ms`, (value) => value <= inpMs)]
         : [
             row('first contentful paint', figures.fcpMs, seconds, '', null),
             row('largest contentful paint', figures.lcpMs, (value) => `${seconds(value)}${named(figures.lcpElement)}`, `at most ${seconds(lcpMs)}`, (value) => value <= lcpMs),

@@ -6,7 +6,7 @@ import 'dayjs/locale/tr';
 import 'dayjs/locale/ku';
 import type { AppProps } from 'next/app';
 import { useRouter } from 'next/router';
-import { startTransition, Suspense, useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Activity, startTransition, Suspense, useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { CacheProvider } from '@emotion/react';
 import { createQueryClient } from './api/queryClient';
@@ -25,6 +25,7 @@ import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
 import type { Screen } from './Screen';
 import { createStyleCaches } from './theme/styleCaches';
 import { AppThemeProvider, localeFont } from './theme/ThemeSetup';
+import { useScreenSwap } from './useScreenSwap';
 
 export interface AppRootProps extends AppProps<{ texts?: EmbeddedTexts }> {
   Component: Screen;
@@ -98,6 +99,7 @@ export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRoo
       ) : null,
     [showsScreen, Component, pageProps, router.asPath],
   );
+  const screens = useScreenSwap(Component, screen);
   return (
     <CacheProvider value={caches.ltr}>
       <I18nextProvider i18n={i18n}>
@@ -116,7 +118,11 @@ export function AppRoot({ Component, pageProps, authDialog: AuthDialog }: AppRoo
                 <Box sx={{ position: 'relative' }}>
                   <Suspense fallback={null}>
                     {mark}
-                    {screen}
+                    {screens.map(({ id, element, isLeaving }) => (
+                      <Activity key={id} mode={isLeaving ? 'hidden' : 'visible'}>
+                        {element}
+                      </Activity>
+                    ))}
                     {isClient && AuthDialog ? (
                       <PieceErrorBoundary name="auth-dialog" fallback={null} resetKeys={[router.asPath]}>
                         <AuthDialog />

@@ -14,6 +14,11 @@ export type Screen<P = object> = NextPage<P> & {
    * prepared page (phone layout) and shows before the scripts have run.
    */
   isPrepared?: boolean;
+  /**
+   * The screen is large: a move away from it shows the next screen first and takes this one down at the
+   * next idle moment (hidden, its effects ended, meanwhile).
+   */
+  leavesLater?: boolean;
 };
 
 /** A screen whose content a later step of the client fills in; it shows its route's standard frame. */

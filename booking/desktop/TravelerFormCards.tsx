@@ -13,8 +13,13 @@ import { TravelerFormCard } from './TravelerFormCard';
 
 const PreviousTravelersDialog = lazyWithPreload(() => import('./PreviousTravelersDialog').then((m) => m.PreviousTravelersDialog));
 
+export interface TravelerFormCardsProps {
+  /** How many entries are built so far (the step builds them one at a time); every entry by default. */
+  builtCount?: number;
+}
+
 /** The traveller entries of the surrounding form; a pick or a scan changes one entry at a time. */
-export function TravelerFormCards() {
+export function TravelerFormCards({ builtCount = Number.POSITIVE_INFINITY }: TravelerFormCardsProps) {
   const { control, getValues, formState, trigger } = useFormContext<TravelerFormsValues>();
   const { fields, update } = useFieldArray({ control, name: 'flightPassengers' });
   // One dialog at a time: the index of the entry it fills, or none.
@@ -39,7 +44,7 @@ export function TravelerFormCards() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
-      {fields.map((field, index) => (
+      {fields.slice(0, builtCount).map((field, index) => (
         <PieceErrorBoundary key={field.id} name="traveler-form-card">
           <TravelerFormCard
             index={index}

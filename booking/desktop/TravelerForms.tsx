@@ -1,12 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useState, type FormEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 import type { FlightProposal } from '@/core/api/FlightProposal';
 import { useRouteChangeFlag } from '@/core/layout/RouteChangeFlag';
+import { useSlicedCount } from '@/core/useSlicedCount';
 import { useBookingStore } from '@/core/stores/BookingStore';
 import { useCountries } from '@/core/widgets/useCountries';
 import { toFlightOrderPassenger } from '../order/toFlightOrderPassenger';
@@ -31,7 +33,17 @@ export function TravelerForms({ flight }: { flight: FlightProposal }) {
     flightPassengers: initialEntries(flight, useBookingStore.getState().passengers),
   }));
   const form = useForm<TravelerFormsValues>({ defaultValues, resolver: yupResolver(schema) as never, mode: 'onSubmit', reValidateMode: 'onChange' });
-  const onSubmit = form.handleSubmit((values) => submit(values.flightPassengers.map((entry) => toFlightOrderPassenger(entry, countries))));
+  const check = form.handleSubmit((values) => submit(values.flightPassengers.map((entry) => toFlightOrderPassenger(entry, countries))));
+  // The step opens with its frame and first entry; the side column and the further entries follow, one
+  // per idle moment, so that the press that opened it is answered at once.
+  const [isEveryEntryNeeded, setIsEveryEntryNeeded] = useState(false);
+  const built = useSlicedCount(defaultValues.flightPassengers.length + 1, { all: isEveryEntryNeeded });
+  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
+    // Every entry is checked: one not built yet is built first, so that its messages show and the
+    // first failing field can take the focus.
+    flushSync(() => setIsEveryEntryNeeded(true));
+    return check(event);
+  };
 
   return (
     <FormProvider {...form}>
@@ -42,9 +54,14 @@ export function TravelerForms({ flight }: { flight: FlightProposal }) {
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 3 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <TravelerFormCards />
+            <TravelerFormCards builtCount={Math.max(1, built - 1)} />
           </Box>
-          <FlightSummaryColumn flight={flight} requestId={requestId} isBusy={isSubmitting || isRouteChanging} />
+          {built > 1 ? (
+            <FlightSummaryColumn flight={flight} requestId={requestId} isBusy={isSubmitting || isRouteChanging} />
+          ) : (
+            // Holds the column's place, so that the entries do not move when it is built.
+            <Box aria-hidden sx={{ width: 400, flexShrink: 0 }} />
+          )}
         </Box>
       </Box>
     </FormProvider>

@@ -16,6 +16,7 @@ import { useCurrentDirection, useCurrentLocale } from '@/core/locale/useCurrentL
 import { AppPaths, localePath } from '@/core/routing/AppPaths';
 import { PassengerType } from '@/core/SharedEnums';
 import { useBookingStore } from '@/core/stores/BookingStore';
+import { useSlicedCount } from '@/core/useSlicedCount';
 import { ThemeColors } from '@/core/theme/ThemeColors';
 import { UiButton } from '@/core/widgets/UiButton';
 import { currentQuery } from '@/flights/results/offer/currentQuery';
@@ -26,11 +27,30 @@ import { flightCounts, matchesFlight, requestedCounts, selectedCounts } from './
 
 const TravelerEditor = lazyWithPreload(() => import('./TravelerEditor').then((m) => m.TravelerEditor));
 
+/** Saved travellers built with the list's first task; the others follow one per idle moment. */
+const FIRST_CARDS = 2;
+
 const SECTIONS = [
   { type: PassengerType.Adult, heading: 'adults-confirm', none: 'no-adult-passenger' },
   { type: PassengerType.Infant, heading: 'infants-confirm', none: 'no-infant-passenger' },
   { type: PassengerType.Child, heading: 'children-confirm', none: 'no-child-passenger' },
 ] as const;
+
+/**
+ * The sections with the travellers built so far: a section shows once the ones above it are complete,
+ * so that the list only ever grows at its end and nothing on screen moves.
+ */
+function builtSections(passengers: SavedPassenger[], built: number) {
+  const sections = [];
+  let left = built;
+  for (const section of SECTIONS) {
+    const ofType = passengers.filter((passenger) => passenger.type === section.type);
+    sections.push({ ...section, ofType, shown: ofType.slice(0, left) });
+    if (ofType.length > left) break;
+    left -= ofType.length;
+  }
+  return sections;
+}
 
 function TravelerList({
   passengers,
@@ -44,10 +64,12 @@ function TravelerList({
   edit: (passenger: SavedPassenger) => void;
 }) {
   const { t } = useTranslation();
+  // The cards are built a few at a time, in the order they show, so that a long list of saved travellers
+  // arrives as a row of short tasks.
+  const built = useSlicedCount(passengers.length, { first: FIRST_CARDS });
   return (
     <>
-      {SECTIONS.map(({ type, heading, none }) => {
-        const ofType = passengers.filter((passenger) => passenger.type === type);
+      {builtSections(passengers, built).map(({ type, heading, none, ofType, shown }) => {
         return (
           <Box component="section" key={type} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             <Typography component="h2" sx={{ fontWeight: 700 }}>
@@ -58,7 +80,7 @@ function TravelerList({
                 {t(none)}
               </Typography>
             ) : (
-              ofType.map((passenger) => (
+              shown.map((passenger) => (
                 <SavedTravelerCard
                   key={passenger.passengerId}
                   passenger={passenger}

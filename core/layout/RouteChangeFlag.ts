@@ -1,5 +1,5 @@
 import { useRouter } from 'next/router';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * True from the start of a route change until it ends. A change that fails or is cancelled ends it
@@ -10,7 +10,9 @@ export function useRouteChangeFlag(): boolean {
   const [isChanging, setIsChanging] = useState(false);
   useEffect(() => {
     const start = () => setIsChanging(true);
-    const end = () => setIsChanging(false);
+    // The end comes as the new screen is put in place: as a transition, it leaves the rest of that work
+    // (the old screen's effects ending, say) to the browser's next slices instead of forcing it at once.
+    const end = () => startTransition(() => setIsChanging(false));
     events.on('routeChangeStart', start);
     events.on('routeChangeComplete', end);
     events.on('routeChangeError', end);

@@ -12,6 +12,8 @@ export interface UiFullScreenPanelProps {
   labelledBy?: string;
   /** The panel's name for assistive technology, when no visible heading names it. */
   label?: string;
+  /** Whether closing brings the focus back to where it was before the panel opened. @default true */
+  restoresFocus?: boolean;
   children?: ReactNode;
 }
 
@@ -23,6 +25,7 @@ export function UiFullScreenPanel({
   id,
   labelledBy,
   label,
+  restoresFocus = true,
   children,
 }: UiFullScreenPanelProps) {
   return (
@@ -30,6 +33,7 @@ export function UiFullScreenPanel({
       open={open}
       onClose={onClose}
       anchor={anchor}
+      ModalProps={{ disableRestoreFocus: !restoresFocus }}
       slotProps={{
         paper: {
           id,

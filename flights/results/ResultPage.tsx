@@ -66,3 +66,5 @@ export function ResultPageContent({ options = liveSearch }: ResultPageContentPro
 export const ResultPage: Screen = () => <ResultPageContent />;
 ResultPage.getLayout = routeLayout(AppPaths.results);
 ResultPage.isPrepared = true;
+// Its list, filters and offer dialogs make a large page: the next step shows before they are taken down.
+ResultPage.leavesLater = true;

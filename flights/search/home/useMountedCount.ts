@@ -1,16 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-
-type IdleHandle = number;
-
-function whenIdle(run: () => void): IdleHandle {
-  if (typeof window.requestIdleCallback === 'function') return window.requestIdleCallback(run, { timeout: 500 });
-  return window.setTimeout(run, 16);
-}
-
-function cancelIdle(handle: IdleHandle) {
-  if (typeof window.cancelIdleCallback === 'function') window.cancelIdleCallback(handle);
-  else window.clearTimeout(handle);
-}
+import { cancelIdle, whenIdle } from '@/core/whenIdle';
 
 /**
  * Where the end of the built pieces counts as near: anywhere up to a screen's height below the view,

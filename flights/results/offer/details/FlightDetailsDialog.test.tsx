@@ -123,6 +123,24 @@ describe('FlightDetailsDialog', () => {
     expect(within(panel()).queryByRole('button')).toBeNull();
   });
 
+  it.each([
+    { form: 'desktop', isDesktop: true, close: 'Close' },
+    { form: 'phone', isDesktop: false, close: 'Back' },
+  ])('gives the focus back to the control that opened it once closed ($form)', async ({ isDesktop, close }) => {
+    answerDetail();
+    answerRules();
+    renderDialog({ flight: makeFlightProposal() }, isDesktop);
+    fireEvent.click(within(dialog()).getByRole('button', { name: close }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    const opener = screen.getByRole('button', { name: 'reopen' });
+    opener.focus();
+    fireEvent.click(opener);
+    await waitFor(() => expect(dialog()).not.toContainElement(opener));
+    await waitFor(() => expect(dialog()).toContainElement(document.activeElement as HTMLElement));
+    fireEvent.click(within(dialog()).getByRole('button', { name: close }));
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
   it('reopens on the tab chosen last without asking the server again', async () => {
     answerDetail();
     answerRules();

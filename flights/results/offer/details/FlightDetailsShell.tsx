@@ -5,7 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
 import { ThemeColors } from '@/core/theme/ThemeColors';
@@ -20,6 +20,24 @@ export interface FlightDetailsShellProps {
 
 const FADE_MS = 500;
 
+/**
+ * Gives the focus back to the control that opened the frame once it closes. The frame's own focus trap
+ * would do it on being taken down too, but a move to the next step takes the whole page down, and moving
+ * the focus into a page that is leaving makes the browser lay that page out again in the same task.
+ */
+function useFocusBackOnClose(isOpen: boolean) {
+  const opener = useRef<HTMLElement | null>(null);
+  // Before the trap moves the focus inside.
+  useLayoutEffect(() => {
+    if (isOpen && document.activeElement instanceof HTMLElement) opener.current = document.activeElement;
+  }, [isOpen]);
+  useEffect(() => {
+    if (isOpen || !opener.current) return;
+    opener.current.focus();
+    opener.current = null;
+  }, [isOpen]);
+}
+
 function Title({ id }: { id: string }) {
   const { t } = useTranslation();
   return (
@@ -33,10 +51,12 @@ function DesktopShell({ isOpen, setIsOpen, children }: FlightDetailsShellProps) 
   const { t } = useTranslation();
   const titleId = useId();
   const close = () => setIsOpen(false);
+  useFocusBackOnClose(isOpen);
   return (
     <Dialog
       open={isOpen}
       onClose={close}
+      disableRestoreFocus
       transitionDuration={FADE_MS}
       maxWidth={false}
       aria-labelledby={titleId}
@@ -58,8 +78,9 @@ function PhoneShell({ isOpen, setIsOpen, children }: FlightDetailsShellProps) {
   const titleId = useId();
   const isRtl = useTheme().direction === 'rtl';
   const close = () => setIsOpen(false);
+  useFocusBackOnClose(isOpen);
   return (
-    <UiFullScreenPanel open={isOpen} onClose={close} labelledBy={titleId}>
+    <UiFullScreenPanel open={isOpen} onClose={close} labelledBy={titleId} restoresFocus={false}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, height: 56, borderBottom: `1px solid ${ThemeColors.outlineVariant}` }}>
           <IconButton aria-label={t('results.back')} onClick={close} sx={{ width: 48, height: 48 }}>
