@@ -60,8 +60,9 @@ test.describe('direction and fonts', () => {
   test('the prepared page of a screen drawn in the browser only holds no screen content', async ({ request }) => {
     const html = await (await request.get('/en/profile/')).text();
     const main = html.slice(html.indexOf('<main'), html.indexOf('</main>'));
+    // The screen's boundaries may leave their empty markers (a suspense boundary, an activity), nothing more.
     expect(main.replace(/<style[^>]*>.*?<\/style>/g, '')).toMatch(
-      /^<main class="font-roboto"><div class="[^"]+">(<!--\$--><!--\/\$-->)?<\/div>$/,
+      /^<main class="font-roboto"><div class="[^"]+">(<!--\$-->(<!--&--><!--\/&-->)?<!--\/\$-->)?<\/div>$/,
     );
     expect(html).toContain('"initialLocale":"en"');
   });
