@@ -1,6 +1,5 @@
 import { useRouter } from 'next/router';
 import { useSnackbar } from 'notistack';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useIsDiscountPending } from '@/core/api/DiscountVoucherApi';
 import { isTimedOut } from '@/core/api/ApiError';
@@ -8,6 +7,7 @@ import { useReserveOrderFlight } from '@/core/api/FlightOrderApi';
 import { usePayOffline } from '@/core/api/OrdersApi';
 import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';
 import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
+import { useOneAtATime } from '@/core/useOneAtATime';
 import { AppPaths, localePath } from '@/core/routing/AppPaths';
 import type { BookingType, PayOfflineMethod } from '@/core/SharedEnums';
 import { useBookingStore } from '@/core/stores/BookingStore';
@@ -29,17 +29,18 @@ export function useOfflinePayment(bookingType: BookingType, orderId: number, onP
   const showFailure = useRequestFailedSnackbar();
   const reserve = useReserveOrderFlight();
   const pay = usePayOffline();
-  const running = useRef(false);
-  const [isRunning, setIsRunning] = useState(false);
+  const { run, isRunning } = useOneAtATime();
   const isDiscountPending = useIsDiscountPending();
 
   const tell = (problem: ReservationProblem) =>
     enqueueSnackbar(problem.kind === 'refused' ? problem.message || t('errors.request-failed') : t('proposal-has-changes'), { variant: 'error' });
 
   const submit = async (method: PayOfflineMethod, addressId?: number) => {
-    if (running.current || isDiscountPending) return;
-    running.current = true;
-    setIsRunning(true);
+    if (isDiscountPending) return;
+    await run(() => send(method, addressId));
+  };
+
+  const send = async (method: PayOfflineMethod, addressId?: number) => {
     const id = orderId || 0;
     const showResult = async () => {
       onPaid();
@@ -69,9 +70,6 @@ export function useOfflinePayment(bookingType: BookingType, orderId: number, onP
       await showResult();
     } catch (error) {
       showFailure(error);
-    } finally {
-      running.current = false;
-      setIsRunning(false);
     }
   };
 
