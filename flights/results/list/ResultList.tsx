@@ -10,7 +10,9 @@ import { layoutList } from '../pipeline/listLayout';
 import { useResultPage } from '../state/ResultPageContext';
 import { ResultRow } from './ResultRow';
 import { rowHeight } from './rowHeights';
+import { useLeavingRows } from './useLeavingRows';
 import { useListPaging } from './useListPaging';
+import { useStaysUntilIdle } from './useStaysUntilIdle';
 import { WaitModalOnDemand as WaitModal } from './waitModalOnDemand';
 
 export interface ResultListProps {
@@ -98,18 +100,21 @@ const ListRows = memo(function ListRows({
   const directCount = pipeline.directCount;
   const height = rowHeight(isDesktop, isOneWay);
   const layout = layoutList(rows.length, directCount, height);
+  const drawnRows = useLeavingRows(rows.map((row, index) => ({ ...row, ...layout.rows[index] })));
+  const keepsPlaceholders = useStaysUntilIdle(isLoading);
 
   return (
     <>
       {/* Leaves with the placeholder cards, in the same frame, so the first offers do not move anything. */}
-      {isLoading && showsSearchAnimation ? <SearchAnimation /> : null}
+      {keepsPlaceholders && showsSearchAnimation ? <SearchAnimation isHidden={!isLoading} /> : null}
       <RowsFrame role="list" aria-label={t('results.offers')} style={{ height: layout.height }}>
-        {rows.map((row, index) => (
+        {drawnRows.map(({ row, isLeaving }) => (
           <ResultRow
             key={row.key}
             flight={row.offer}
-            top={layout.rows[index].top}
-            heading={layout.rows[index].heading}
+            top={row.top}
+            heading={row.heading}
+            isHidden={isLeaving}
             height={height}
             animate={animate}
             isOneWay={isOneWay}
@@ -119,9 +124,9 @@ const ListRows = memo(function ListRows({
           />
         ))}
       </RowsFrame>
-      {isLoading
+      {keepsPlaceholders
         ? SKELETONS.map((index) => (
-            <SkeletonSlot key={index} style={{ height: height - 16 }}>
+            <SkeletonSlot key={index} style={{ height: height - 16, display: isLoading ? undefined : 'none' }}>
               <FlightCardSkeleton isOneWay={isOneWay} />
             </SkeletonSlot>
           ))

@@ -39,6 +39,8 @@ export interface ResultRowProps {
   top: number;
   height: number;
   heading?: ListHeading;
+  /** Gone from the list, about to leave the document. */
+  isHidden?: boolean;
   /** Fade in when new and slide when moved; off until the first offers have shown. */
   animate: boolean;
   isOneWay: boolean;
@@ -53,6 +55,7 @@ export const ResultRow = memo(function ResultRow({
   top,
   height,
   heading,
+  isHidden = false,
   animate,
   isOneWay,
   requestId,
@@ -65,7 +68,11 @@ export const ResultRow = memo(function ResultRow({
       role="listitem"
       animate={animate}
       // Offsets change with every arrival; inline styles keep them out of the style sheet.
-      style={{ height: height + (heading ? HEADING_HEIGHT : 0), transform: `translateY(${top}px)` }}
+      style={{
+        height: height + (heading ? HEADING_HEIGHT : 0),
+        transform: `translateY(${top}px)`,
+        display: isHidden ? 'none' : undefined,
+      }}
     >
       {heading ? <GroupHeading component="h2">{t(heading)}</GroupHeading> : null}
       <div style={{ height: height - 16 }}>
