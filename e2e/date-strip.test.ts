@@ -88,6 +88,19 @@ for (const lang of mainLanguages) {
       await expect
         .poll(async () => Math.round(((await target.boundingBox())?.x ?? before.x) - before.x) * towardsEnd)
         .toBeGreaterThan(100);
+      // Let go, the row settles with a button at its start edge.
+      await expect
+        .poll(async () => {
+          const stripBox = await strip.boundingBox();
+          const starts = await strip.getByRole('button').evaluateAll((buttons, rightToLeft) =>
+            buttons.map((button) => {
+              const box = button.getBoundingClientRect();
+              return rightToLeft ? box.right : box.left;
+            }), lang === 'ar');
+          const edge = lang === 'ar' ? (stripBox?.x ?? 0) + (stripBox?.width ?? 0) : stripBox?.x ?? 0;
+          return starts.some((start) => Math.abs(start - edge) < 1);
+        })
+        .toBe(true);
       await page.waitForTimeout(300);
       await expect(page).toHaveURL(new RegExp(`departing=${DEPARTING}`));
       expect((await standin.requests()).filter((request) => request.path.endsWith('/SearchFlights'))).toHaveLength(1);
