@@ -107,3 +107,20 @@ for (const lang of mainLanguages) {
     });
   });
 }
+
+test('the result page starts without the carousel library, code or styles', async ({ page, open, standin }) => {
+  await standin.config({ offerCount: 6, frameSize: 6, frameIntervalMs: 100 });
+  const carouselFiles: string[] = [];
+  page.on('response', async (response) => {
+    const type = response.request().resourceType();
+    if (type !== 'script' && type !== 'stylesheet') return;
+    const body = await response.text().catch(() => '');
+    // Texts of the library's own code and styles that the build keeps.
+    if (body.includes('swiperElementNodeName') || body.includes('--swiper-theme-color')) carouselFiles.push(response.url());
+  });
+  await open(resultAddress('ar'));
+  await expect(dateStrip(page, 'ar').getByRole('button')).toHaveCount(14);
+  await expect(offerRows(page, 'ar')).toHaveCount(5);
+  await page.waitForTimeout(1000);
+  expect(carouselFiles).toEqual([]);
+});
