@@ -62,6 +62,18 @@ for (const lang of [...mainLanguages, 'ku'] as Lang[]) {
       await expect(strip.locator('[aria-current="date"]')).toHaveText(new RegExp(`(^|\\D)${Number(day(20 + later).slice(8))}(\\D|$)`));
       await expectCentred(strip, lang);
     });
+
+    test('keeps the selected day in the middle when the page switches between the phone and the desktop layout', async ({ page, open }) => {
+      test.skip(isPhone(page), 'the desktop window narrowed');
+      await open(resultAddress(lang));
+      const strip = dateStrip(page, lang);
+      await expectCentred(strip, lang);
+      const wide = page.viewportSize();
+      await page.setViewportSize({ width: 412, height: 860 });
+      await expectCentred(strip, lang);
+      if (wide) await page.setViewportSize(wide);
+      await expectCentred(strip, lang);
+    });
   });
 }
 

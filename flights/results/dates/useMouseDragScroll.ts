@@ -54,6 +54,8 @@ export function useMouseDragScroll(rowRef: RefObject<HTMLElement | null>) {
     },
     onPointerUp: end,
     onPointerCancel: end,
+    // The captured pointer already sends the click to the row, not the button; this covers a browser that
+    // still sends it to the element under the pointer.
     onClickCapture: (event: MouseEvent<HTMLElement>) => {
       if (!swallowClick.current) return;
       swallowClick.current = false;
