@@ -32,7 +32,7 @@ export const watchedLibraries: readonly WatchedLibrary[] = [
     packageName: 'swiper',
     signature: 'swiperElementNodeName',
     sourceFile: 'swiper/shared/swiper-core.mjs',
-    // Home sections; the result page's date strip, fare choice and details tabs (the booking steps show the card too).
+    // Home sections; the result page's fare choice and details tabs (the booking steps show the card too).
     routes: ['/[locale]', '/[locale]/plp', '/[locale]/add-passenger', '/[locale]/confirm'],
   },
 ];

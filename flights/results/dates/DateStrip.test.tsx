@@ -78,7 +78,6 @@ describe('DateStrip', () => {
       </RouterContext.Provider>,
       { isDesktop: true },
     );
-    // The carousel loads on demand.
     const buttons = await within(screen.getByRole('navigation', { name: 'Other departure days' })).findAllByRole('button');
     expect(buttons).toHaveLength(14);
     expect(buttons.slice(0, 7).every((button) => button.hasAttribute('disabled'))).toBe(true);

@@ -1,13 +1,6 @@
 import Box from '@mui/material/Box';
-import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
-import { lazyWithPreload } from '@/core/lazyWithPreload';
-
-// The carousel library is the heaviest part of the result page's first screen: it loads on its own,
-// after the page's first paint, into a row whose height is kept for it.
-const DateStripCarousel = lazyWithPreload(() =>
-  import('./DateStripCarousel').then((module) => module.DateStripCarousel),
-);
+import { DateStripCarousel } from './DateStripCarousel';
 
 /** The height of one row of the strip's medium buttons (line height 1.75 of 14 px, 6 px above and below). */
 const ROW_HEIGHT = 36.5;
@@ -20,13 +13,10 @@ export interface DateStripProps {
 /** The days around the departure as one-tap new searches; days before today are disabled. */
 export function DateStrip({ departing }: DateStripProps) {
   const { t } = useTranslation();
+  // The row's height is kept while the address is not read yet, so that nothing below moves when it shows.
   return (
     <Box component="nav" aria-label={t('results.date-strip')} sx={{ py: 1, minHeight: ROW_HEIGHT + 16 }}>
-      {departing ? (
-        <Suspense fallback={null}>
-          <DateStripCarousel departing={departing} />
-        </Suspense>
-      ) : null}
+      {departing ? <DateStripCarousel departing={departing} /> : null}
     </Box>
   );
 }

@@ -1,12 +1,7 @@
-import { useTheme } from '@mui/material/styles';
+import Box from '@mui/material/Box';
 import dayjs from 'dayjs';
 import { useRouter } from 'next/router';
-import { useEffect, useRef } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import { FreeMode } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
-import 'swiper/css/free-mode';
+import { useLayoutEffect, useRef } from 'react';
 import { detectLocale } from '@/core/locale/detectLocale';
 import { useCurrentLocale } from '@/core/locale/useCurrentLocale';
 import { useIsDesktopLayout } from '@/core/locale/useIsDesktopLayout';
@@ -14,26 +9,40 @@ import { AppPaths, localePath } from '@/core/routing/AppPaths';
 import { UiButton } from '@/core/widgets/UiButton';
 import { withDeparting } from '../address/ResultPageQuery';
 import { dateStripDays, dayLabel, firstVisibleDay } from './dateStripDays';
+import { useMouseDragScroll } from './useMouseDragScroll';
+
+/** The space between two buttons, in px. */
+const GAP = 8;
 
 export interface DateStripCarouselProps {
   /** The result address's `departing`, "YYYY-MM-DD". */
   departing: string;
 }
 
-/** The days around the departure in a swipeable row, each a one-tap new search. */
+/**
+ * The days around the departure in a row the browser scrolls itself (snapping to buttons), each a one-tap
+ * new search. The slot widths come from CSS, so nothing is measured to lay the row out.
+ */
 export function DateStripCarousel({ departing }: DateStripCarouselProps) {
   const router = useRouter();
   const isDesktop = useIsDesktopLayout();
   const locale = useCurrentLocale();
-  const direction = useTheme().direction;
-  const swiperRef = useRef<SwiperInstance | null>(null);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const drag = useMouseDragScroll(rowRef);
   const days = dateStripDays(departing, dayjs().format('YYYY-MM-DD'));
   const first = firstVisibleDay(isDesktop);
+  const perView = isDesktop ? 7 : 3;
 
-  useEffect(() => {
-    const swiper = swiperRef.current;
-    if (swiper && !swiper.destroyed) swiper.slideTo(first, 0);
-  }, [departing, first]);
+  // Before the row paints, so that the selected day shows in the middle from the first frame.
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    const start = row?.children[0] as HTMLElement | undefined;
+    const target = row?.children[first] as HTMLElement | undefined;
+    if (!row || !start || !target) return;
+    // The distance between the two slots is negative in a right-to-left row, which is how the browser
+    // counts its scroll position there (0 at the start edge, negative towards the end).
+    row.scrollLeft = target.offsetLeft - start.offsetLeft;
+  }, [departing, first, days.length]);
 
   const search = (date: string) => {
     const query = withDeparting(router.asPath, date);
@@ -41,21 +50,28 @@ export function DateStripCarousel({ departing }: DateStripCarouselProps) {
   };
 
   return (
-    <Swiper
-      // Swiper reads the direction and the layout once, when it starts.
-      key={`${direction}-${isDesktop}`}
-      dir={direction}
-      modules={[FreeMode]}
-      freeMode={{ enabled: true, sticky: true }}
-      slidesPerView={isDesktop ? 7 : 3}
-      spaceBetween={8}
-      initialSlide={first}
-      onSwiper={(swiper) => {
-        swiperRef.current = swiper;
+    <Box
+      ref={rowRef}
+      {...drag}
+      sx={{
+        display: 'flex',
+        gap: `${GAP}px`,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        overscrollBehaviorX: 'contain',
+        WebkitOverflowScrolling: 'touch',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+        userSelect: 'none',
       }}
     >
       {days.map((day) => (
-        <SwiperSlide key={day.date}>
+        <Box
+          key={day.date}
+          // A label longer than its slot (the selected day in Kurdish) must not widen the slot and shift the snap points.
+          sx={{ flex: `0 0 calc((100% - ${perView - 1} * ${GAP}px) / ${perView})`, minWidth: 0, scrollSnapAlign: 'start' }}
+        >
           <UiButton
             fullWidth
             variant={day.isSelected ? 'contained' : 'outlined'}
@@ -66,8 +82,8 @@ export function DateStripCarousel({ departing }: DateStripCarouselProps) {
           >
             {dayLabel(day.date, day.isSelected, locale)}
           </UiButton>
-        </SwiperSlide>
+        </Box>
       ))}
-    </Swiper>
+    </Box>
   );
 }
