@@ -21,11 +21,18 @@ async function stripGeometry(strip: Locator, isRightToLeft: boolean) {
   const selectedBox = await strip.locator('[aria-current="date"]').boundingBox();
   const firstBox = await strip.getByRole('button').first().boundingBox();
   const widths = await strip.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().width));
+  // Nothing of a label is cut at its button's edge, and every button keeps the row's height.
+  const labelsFit = await strip
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons.every((button) => button.scrollWidth <= button.clientWidth + 1 && button.scrollHeight <= button.clientHeight + 1 && Math.abs(button.getBoundingClientRect().height - 36.5) < 0.5),
+    );
   if (!stripBox || !selectedBox || !firstBox) return null;
   const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
   return {
     // A long label (the selected day in Kurdish) must not widen its button and push the others aside.
     equalWidths: widths.every((width) => Math.abs(width - widths[0]) < 0.5),
+    labelsFit,
     selectedOffCentre: Math.round(Math.abs(centre(selectedBox) - centre(stripBox))),
     selectedInView: selectedBox.x >= stripBox.x - 1 && selectedBox.x + selectedBox.width <= stripBox.x + stripBox.width + 1,
     // How far the first button lies beyond the start edge; positive means fully out of view on the start side.
@@ -39,7 +46,7 @@ async function expectCentred(strip: Locator, lang: Lang) {
   await expect
     .poll(async () => {
       const geometry = await stripGeometry(strip, lang !== 'en');
-      return geometry && geometry.equalWidths && geometry.selectedInView && geometry.selectedOffCentre <= 2 && geometry.firstBeyondStart >= 0;
+      return geometry && geometry.equalWidths && geometry.labelsFit && geometry.selectedInView && geometry.selectedOffCentre <= 2 && geometry.firstBeyondStart >= 0;
     })
     .toBe(true);
 }

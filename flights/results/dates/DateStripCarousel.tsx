@@ -13,6 +13,8 @@ import { useMouseDragScroll } from './useMouseDragScroll';
 
 /** The space between two buttons, in px. */
 const GAP = 8;
+/** The height of a medium button's one line (line height 1.75 of 14 px, 6 px above and below). */
+export const DAY_BUTTON_HEIGHT = 36.5;
 
 export interface DateStripCarouselProps {
   /** The result address's `departing`, "YYYY-MM-DD". */
@@ -78,7 +80,9 @@ export function DateStripCarousel({ departing }: DateStripCarouselProps) {
             disabled={day.isPast}
             aria-current={day.isSelected ? 'date' : undefined}
             onClick={() => search(day.date)}
-            sx={{ whiteSpace: 'nowrap', px: 1 }}
+            // A label too long for its slot (the selected day in Kurdish) takes two tighter lines in the
+            // same height instead of being cut at the button's edge.
+            sx={{ height: DAY_BUTTON_HEIGHT, py: 0, px: 1, lineHeight: 1.15, textAlign: 'center' }}
           >
             {dayLabel(day.date, day.isSelected, locale)}
           </UiButton>
