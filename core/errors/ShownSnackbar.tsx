@@ -52,6 +52,8 @@ export function ShownSnackbar({ snack, onEnter }: { snack: Snack; onEnter: () =>
               minWidth: 288,
               bgcolor: variantColours[snack.variant],
               color: '#fff',
+              // Messages keep their smaller corners; the theme's are rounder.
+              borderRadius: '4px',
               // The close button stays beside the message on narrow screens instead of wrapping below it.
               flexWrap: 'nowrap',
               ...(variantIcons[snack.variant] ? { pl: 2.5 } : {}),
