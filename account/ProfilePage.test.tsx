@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NuqsTestingAdapter } from 'nuqs/adapters/testing';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { resetAuthSessionForTests, restoreAccessToken } from '@/core/stores/AuthSession';
 import { useAuthStore } from '@/core/stores/AuthStore';
 import { withFetchDouble } from '@/testing/apiTestSetup';
@@ -26,11 +26,11 @@ describe('ProfilePage signed out', () => {
     renderWidget(
       underRouter(
         router,
-        <SnackbarProvider>
+        <AppSnackbarProvider>
           <NuqsTestingAdapter searchParams="route=bookings">
             <ProfilePage />
           </NuqsTestingAdapter>
-        </SnackbarProvider>,
+        </AppSnackbarProvider>,
       ),
       { isDesktop },
     );

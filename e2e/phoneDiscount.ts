@@ -15,7 +15,7 @@ export async function expectDiscountClearOfBars(page: Page, lang: Lang, topBar: 
   const remove = page.getByRole('button', { name: uiText(lang, 'remove') });
   await expect(remove).toBeVisible();
 
-  const message = page.locator('.notistack-SnackbarContainer').getByRole('alert');
+  const message = page.locator('.app-snackbars').getByRole('alert');
   await expect(message).toBeVisible();
   const bar = (await topBar.boundingBox())!;
   // Polled: the message slides in from the top edge.

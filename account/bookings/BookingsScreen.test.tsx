@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { currenciesQuery } from '@/core/api/ReferenceDataApi';
 import { useCurrencyStore } from '@/core/currency/currencyStore';
 import { withFetchDouble } from '@/testing/apiTestSetup';
@@ -23,9 +23,9 @@ function renderScreen(isDesktop = true) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(currenciesQuery.queryKey, { currencies: RATES, uiCurrencies: [] });
   return renderWidget(
-    <SnackbarProvider>
+    <AppSnackbarProvider>
       <BookingsScreen navigateToSupport={vi.fn()} />
-    </SnackbarProvider>,
+    </AppSnackbarProvider>,
     { isDesktop, queryClient },
   );
 }

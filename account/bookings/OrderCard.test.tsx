@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { currenciesQuery } from '@/core/api/ReferenceDataApi';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { makeFlightProposal } from '@/testing/flightProposal';
@@ -25,9 +25,9 @@ function renderCard(order = makeOrderSummary(), isDesktop = true) {
   queryClient.setQueryData(currenciesQuery.queryKey, { currencies: [], uiCurrencies: [] });
   const navigateToSupport = vi.fn();
   renderWidget(
-    <SnackbarProvider>
+    <AppSnackbarProvider>
       <OrderCard order={order} navigateToSupport={navigateToSupport} />
-    </SnackbarProvider>,
+    </AppSnackbarProvider>,
     { isDesktop, queryClient },
   );
   return { navigateToSupport };

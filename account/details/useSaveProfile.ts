@@ -1,4 +1,4 @@
-import { useSnackbar } from 'notistack';
+import { useSnackbar } from '@/core/errors/useSnackbar';
 import { useTranslation } from 'react-i18next';
 import { useCurrentUser, useUpdateProfileInfo } from '@/core/api/AuthApi';
 import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';

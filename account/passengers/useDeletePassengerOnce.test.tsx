@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { renderWidget } from '@/testing/widgetTestRoot';
 import { useDeletePassengerOnce } from './useDeletePassengerOnce';
@@ -18,9 +18,9 @@ function Confirm({ passengerId }: { passengerId: number }) {
 
 const renderConfirm = () =>
   renderWidget(
-    <SnackbarProvider>
+    <AppSnackbarProvider>
       <Confirm passengerId={7} />
-    </SnackbarProvider>,
+    </AppSnackbarProvider>,
   );
 
 describe('useDeletePassengerOnce', () => {

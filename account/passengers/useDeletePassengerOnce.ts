@@ -1,4 +1,4 @@
-import { useSnackbar } from 'notistack';
+import { useSnackbar } from '@/core/errors/useSnackbar';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { serverMessageOf } from '@/core/api/ApiError';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import type { UserProfile } from '@/core/api/AuthApi';
 import { queryKeys } from '@/core/api/queryKeys';
 import { setAccessToken } from '@/core/stores/AuthSession';
@@ -27,9 +27,9 @@ function renderScreen(stored?: UserProfile) {
   const queryClient = createTestQueryClient();
   if (stored) queryClient.setQueryData(queryKeys.currentUser(), stored);
   renderWidget(
-    <SnackbarProvider>
+    <AppSnackbarProvider>
       <AccountScreen />
-    </SnackbarProvider>,
+    </AppSnackbarProvider>,
     { queryClient, isDesktop: true },
   );
   return queryClient;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { NuqsTestingAdapter, type OnUrlUpdateFunction } from 'nuqs/adapters/testing';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { currenciesQuery } from '@/core/api/ReferenceDataApi';
 import mitt from 'next/dist/shared/lib/mitt';
 import { recordInAppMoves } from '@/core/routing/inAppHistory';
@@ -25,11 +25,11 @@ function renderLayout(search: string, isDesktop: boolean) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(currenciesQuery.queryKey, { currencies: [], uiCurrencies: [] });
   renderWidget(
-    <SnackbarProvider>
+    <AppSnackbarProvider>
       <NuqsTestingAdapter searchParams={search} onUrlUpdate={onUrlUpdate} hasMemory>
         {isDesktop ? <ProfileDesktopLayout /> : <ProfileMobileLayout />}
       </NuqsTestingAdapter>
-    </SnackbarProvider>,
+    </AppSnackbarProvider>,
     { isDesktop, queryClient },
   );
   return onUrlUpdate;

@@ -1,4 +1,4 @@
-import type { VariantType } from 'notistack';
+import type { VariantType } from '@/core/errors/snackbarQueue';
 import { PayStatus } from '@/core/SharedEnums';
 
 export interface PaymentStateMessage {

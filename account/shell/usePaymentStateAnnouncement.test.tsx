@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { routerStub, underRouter } from '@/testing/routerStub';
 import { renderWidget } from '@/testing/widgetTestRoot';
@@ -14,9 +14,9 @@ function Announcer() {
 
 function renderAt(query: Record<string, string>) {
   const router = routerStub('/[locale]/profile', '/en/profile/', { locale: 'en', ...query });
-  return renderWidget(underRouter(router, <SnackbarProvider>
+  return renderWidget(underRouter(router, <AppSnackbarProvider>
       <Announcer />
-    </SnackbarProvider>));
+    </AppSnackbarProvider>));
 }
 
 describe('usePaymentStateAnnouncement', () => {

@@ -1,5 +1,5 @@
 import { useRouter } from 'next/router';
-import { useSnackbar } from 'notistack';
+import { useSnackbar } from '@/core/errors/useSnackbar';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { parsePositiveId } from '@/core/api/pageIds';
@@ -22,6 +22,6 @@ export function usePaymentStateAnnouncement(): void {
     if (typeof payStatus !== 'string' || !payStatus || payStatus === announced.current) return;
     announced.current = payStatus;
     const { key, variant } = paymentStateMessage(payStatus);
-    enqueueSnackbar(t(key), { variant, anchorOrigin: { vertical: 'top', horizontal: 'center' }, autoHideDuration: 1000 });
+    enqueueSnackbar(t(key), { variant });
   }, [payStatus, t, enqueueSnackbar]);
 }

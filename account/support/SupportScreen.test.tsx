@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { setAccessToken } from '@/core/stores/AuthSession';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { makeSupportTicket } from '@/testing/recordFactories';
@@ -11,9 +11,9 @@ const double = withFetchDouble();
 function renderScreen(isDesktop: boolean, ticketDetailHandler = vi.fn()) {
   setAccessToken('token');
   renderWidget(
-    <SnackbarProvider>
+    <AppSnackbarProvider>
       <SupportScreen ticketDetailHandler={ticketDetailHandler} />
-    </SnackbarProvider>,
+    </AppSnackbarProvider>,
     { isDesktop },
   );
   return ticketDetailHandler;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { NuqsTestingAdapter } from 'nuqs/adapters/testing';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { setAccessToken } from '@/core/stores/AuthSession';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf, type FetchCall } from '@/testing/fetchDouble';
@@ -32,11 +32,11 @@ function renderScreen(search: string, props: Parameters<typeof TicketingScreen>[
   setAccessToken('token');
   double().on('GET', '/CurrentUser', { json: { data: USER } });
   return renderWidget(
-    <SnackbarProvider>
+    <AppSnackbarProvider>
       <NuqsTestingAdapter searchParams={search}>
         <TicketingScreen {...props} />
       </NuqsTestingAdapter>
-    </SnackbarProvider>,
+    </AppSnackbarProvider>,
     { isDesktop },
   );
 }

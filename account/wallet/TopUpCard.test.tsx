@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf } from '@/testing/fetchDouble';
 import { renderWidget } from '@/testing/widgetTestRoot';
@@ -27,16 +27,16 @@ function answerWallet() {
 
 function renderCard(currency: string, goToGateway = vi.fn()) {
   const view = renderWidget(
-    <SnackbarProvider>
+    <AppSnackbarProvider>
       <TopUpCard currency={currency} goToGateway={goToGateway} />
-    </SnackbarProvider>,
+    </AppSnackbarProvider>,
     { isDesktop: true },
   );
   const rerender = (next: string) =>
     view.rerender(
-      <SnackbarProvider>
+      <AppSnackbarProvider>
         <TopUpCard currency={next} goToGateway={goToGateway} />
-      </SnackbarProvider>,
+      </AppSnackbarProvider>,
     );
   return { rerender, goToGateway };
 }

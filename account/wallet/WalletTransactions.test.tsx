@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { renderWidget } from '@/testing/widgetTestRoot';
 import { WalletTransactions } from './WalletTransactions';
@@ -16,9 +16,9 @@ function renderTransactions(isDesktop: boolean) {
   double().on('GET', '/GetWalletFlow', { json: { data: flows, pagination: { total: 3 } } });
   double().on('GET', '/ExportWalletHistory', { json: { data: { url: 'http://127.0.0.1:4000/blob/wallet.xlsx' } } });
   renderWidget(
-    <SnackbarProvider>
+    <AppSnackbarProvider>
       <WalletTransactions currency="IQD" />
-    </SnackbarProvider>,
+    </AppSnackbarProvider>,
     { isDesktop },
   );
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { countriesQuery } from '@/core/api/ReferenceDataApi';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf } from '@/testing/fetchDouble';
@@ -18,9 +18,9 @@ function renderDialog(passengerData?: ReturnType<typeof makeSavedPassenger>) {
   ]);
   const visibilityToggle = vi.fn();
   renderWidget(
-    <SnackbarProvider>
+    <AppSnackbarProvider>
       <PassengerDialog visibility visibilityToggle={visibilityToggle} passengerId={passengerData?.passengerId ?? 0} passengerData={passengerData} />
-    </SnackbarProvider>,
+    </AppSnackbarProvider>,
     { queryClient, isDesktop: true },
   );
   return { visibilityToggle };

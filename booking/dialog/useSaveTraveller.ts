@@ -1,4 +1,4 @@
-import { useSnackbar } from 'notistack';
+import { useSnackbar } from '@/core/errors/useSnackbar';
 import { useTranslation } from 'react-i18next';
 import { useSetPassenger, type PassengerValues } from '@/core/api/SavedPassengersApi';
 import { useRequestFailedSnackbar } from '@/core/errors/useRequestFailedSnackbar';

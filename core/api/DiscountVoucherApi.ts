@@ -1,5 +1,5 @@
 import { useIsMutating, useMutation } from '@tanstack/react-query';
-import { enqueueSnackbar } from 'notistack';
+import { enqueueSnackbar } from '@/core/errors/snackbarQueue';
 import { apiFetch, jsonBody } from './apiFetch';
 import { Endpoints } from './endpoints';
 import type { MutationCallbacks } from './mutationOptions';

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { enqueueSnackbar } from 'notistack';
+import { enqueueSnackbar } from '@/core/errors/snackbarQueue';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf } from '@/testing/fetchDouble';
 import { makeFlightProposal } from '@/testing/flightProposal';
@@ -11,7 +11,7 @@ import { Endpoints } from './endpoints';
 import { changeProposalOptions, fareKeysMetadata, quickSearchQuery } from './FlightSearchApi';
 import { searchFlights } from './SearchFlights';
 
-vi.mock('notistack', () => ({ enqueueSnackbar: vi.fn() }));
+vi.mock('@/core/errors/snackbarQueue', () => ({ enqueueSnackbar: vi.fn() }));
 
 const double = withFetchDouble();
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { queryKeys } from '@/core/api/queryKeys';
 import { AppConfig } from '@/core/config';
 import { resetAuthSessionForTests } from '@/core/stores/AuthSession';
@@ -71,9 +71,9 @@ let backend: ReturnType<typeof fakeBackend>;
 function renderDialog({ isDesktop = true } = {}) {
   const queryClient = createTestQueryClient();
   const view = renderWidget(
-    <SnackbarProvider>
+    <AppSnackbarProvider>
       <AuthDialog />
-    </SnackbarProvider>,
+    </AppSnackbarProvider>,
     { isDesktop, queryClient },
   );
   return { ...view, queryClient };

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { resetAuthSessionForTests } from '@/core/stores/AuthSession';
 import { useAuthStore } from '@/core/stores/AuthStore';
 import { renderWidget } from '@/testing/widgetTestRoot';
@@ -34,9 +34,9 @@ describe('AuthDialogOnDemand', { timeout: 15_000 }, () => {
 
   it('shows nothing before the first opening, then the dialog at its first step', async () => {
     renderWidget(
-      <SnackbarProvider>
+      <AppSnackbarProvider>
         <AuthDialogOnDemand />
-      </SnackbarProvider>,
+      </AppSnackbarProvider>,
       { isDesktop: true },
     );
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -50,9 +50,9 @@ describe('AuthDialogOnDemand', { timeout: 15_000 }, () => {
   it('a reopening after a closing starts afresh with empty fields', async () => {
     const user = userEvent.setup();
     renderWidget(
-      <SnackbarProvider>
+      <AppSnackbarProvider>
         <AuthDialogOnDemand />
-      </SnackbarProvider>,
+      </AppSnackbarProvider>,
       { isDesktop: true },
     );
     setOpen(true);

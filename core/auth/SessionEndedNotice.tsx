@@ -1,4 +1,4 @@
-import { useSnackbar } from 'notistack';
+import { useSnackbar } from '../errors/useSnackbar';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { followOtherTabs } from '../stores/AuthSession';

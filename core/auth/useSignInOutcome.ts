@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useSnackbar } from 'notistack';
+import { useSnackbar } from '@/core/errors/useSnackbar';
 import { useTranslation } from 'react-i18next';
 import { MissingTokenError, type TokenResponse } from '@/core/api/AuthApi';
 import { setAccessToken } from '@/core/stores/AuthSession';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { enqueueSnackbar, useSnackbar, type OptionsObject } from 'notistack';
+import { enqueueSnackbar, type OptionsObject } from './snackbarQueue';
+import { useSnackbar } from './useSnackbar';
 import { renderWidget } from '@/testing/widgetTestRoot';
 import { AppSnackbarProvider } from './AppSnackbarProvider';
 import { SNACKBAR_TOP_VARIABLE, useSnackbarsBelow } from './snackbarPlacement';
@@ -80,7 +81,7 @@ describe('AppSnackbarProvider', () => {
       renderWidget(<Page bar={bar} />);
       fireEvent.click(screen.getByRole('button', { name: 'announce' }));
       expect(top()).toBe(expected);
-      expect(screen.getByText('Applied').closest('.notistack-SnackbarContainer')).toHaveClass('app-snackbars');
+      expect(screen.getByText('Applied').closest('.app-snackbars')).toBeInTheDocument();
     });
 
     it('a message sent without the hook is placed below the bar too', () => {

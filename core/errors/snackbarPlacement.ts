@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 /** Where, in px from the window's top, something that must stay visible ends; 0 when it is not shown. */
 export type CoveredTop = () => number;
 
-/** The class the notifier's container carries, so that its top can follow `SNACKBAR_TOP_VARIABLE`. */
+/** The class of the notifier's stack of messages. */
 export const SNACKBAR_CONTAINER_CLASS = 'app-snackbars';
 export const SNACKBAR_TOP_VARIABLE = '--app-snackbar-top';
 /** The notifier's own top distance, and the space it keeps above each message. */

@@ -1,4 +1,4 @@
-import { useSnackbar } from 'notistack';
+import { useSnackbar } from './useSnackbar';
 import { useTranslation } from 'react-i18next';
 import { serverMessageOf } from '../api/ApiError';
 

@@ -1,4 +1,4 @@
-import { useSnackbar } from 'notistack';
+import { useSnackbar } from '../errors/useSnackbar';
 import { useTranslation } from 'react-i18next';
 import { AppConfig } from '../config';
 import { maxPictureMegabytes, pictureFileProblem } from './pictureFileCheck';

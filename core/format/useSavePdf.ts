@@ -1,4 +1,4 @@
-import { useSnackbar } from 'notistack';
+import { useSnackbar } from '@/core/errors/useSnackbar';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { savePdf } from './savePdf';

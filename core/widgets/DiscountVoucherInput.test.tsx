@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf } from '@/testing/fetchDouble';
 import { renderWidget } from '@/testing/widgetTestRoot';
@@ -14,9 +14,9 @@ const refused = { json: { data: { discountVoucherApplied: false, totalDiscountAm
 function renderInput(keepOnLeave?: () => boolean) {
   const onDiscountChange = vi.fn();
   const view = renderWidget(
-    <SnackbarProvider>
+    <AppSnackbarProvider>
       <DiscountVoucherInput orderId={31} onDiscountChange={onDiscountChange} keepOnLeave={keepOnLeave} />
-    </SnackbarProvider>,
+    </AppSnackbarProvider>,
   );
   return { ...view, onDiscountChange };
 }
@@ -34,9 +34,9 @@ describe('DiscountVoucherInput', () => {
 
   it('takes no code while a payment runs on the current amount', async () => {
     renderWidget(
-      <SnackbarProvider>
+      <AppSnackbarProvider>
         <DiscountVoucherInput orderId={31} onDiscountChange={vi.fn()} disabled />
-      </SnackbarProvider>,
+      </AppSnackbarProvider>,
     );
     expect(field()).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();

@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { Endpoints } from '@/core/api/endpoints';
 import { savePdf } from '@/core/format/savePdf';
 import { resetAuthSessionForTests } from '@/core/stores/AuthSession';
@@ -32,9 +32,9 @@ function renderPage(query: Record<string, string>, { isReady = true } = {}): Rou
   renderWidget(
     underRouter(
       router,
-      <SnackbarProvider>
+      <AppSnackbarProvider>
         <AfterPaymentPage />
-      </SnackbarProvider>,
+      </AppSnackbarProvider>,
     ),
   );
   return router;

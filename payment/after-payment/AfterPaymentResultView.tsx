@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useSnackbar } from 'notistack';
+import { useSnackbar } from '@/core/errors/useSnackbar';
 import { useTranslation } from 'react-i18next';
 import { serverMessageOf } from '@/core/api/ApiError';
 import { assetUrl } from '@/core/api/fileHost';

@@ -1,6 +1,6 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { AppConfig } from '@/core/config';
 import { useCurrencyStore } from '@/core/currency/currencyStore';
 import { useBookingStore } from '@/core/stores/BookingStore';
@@ -45,7 +45,7 @@ function backEnd({ currencies = { json: { data: rates } } as FetchReply, balance
 
 function renderPage(isDesktop: boolean): RouterStub & { unmount: () => void } {
   const router = routerStub('/[locale]/confirm', '/en/confirm/?BGWALL-DXBALL&adults=2', { locale: 'en' });
-  const { unmount } = renderWidget(underRouter(router, <SnackbarProvider><ConfirmPage /></SnackbarProvider>), { isDesktop });
+  const { unmount } = renderWidget(underRouter(router, <AppSnackbarProvider><ConfirmPage /></AppSnackbarProvider>), { isDesktop });
   return Object.assign(router, { unmount });
 }
 

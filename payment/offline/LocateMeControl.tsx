@@ -1,7 +1,7 @@
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import ButtonBase from '@mui/material/ButtonBase';
 import type L from 'leaflet';
-import { useSnackbar } from 'notistack';
+import { useSnackbar } from '@/core/errors/useSnackbar';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MapPoint } from '@/core/config';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { describe, expect, it, vi } from 'vitest';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf } from '@/testing/fetchDouble';
@@ -15,9 +15,9 @@ function renderForm() {
   const openModal = vi.fn();
   const onSettingStep = vi.fn();
   renderWidget(
-    <SnackbarProvider>
+    <AppSnackbarProvider>
       <NewAddressForm onCloseModal={vi.fn()} onSettingStep={onSettingStep} position={[33.31, 44.42]} openModal={openModal} titleId="form-title" />
-    </SnackbarProvider>,
+    </AppSnackbarProvider>,
     { isDesktop: true },
   );
   return { openModal, onSettingStep };

@@ -1,6 +1,6 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookingType } from '@/core/SharedEnums';
 import { AppConfig } from '@/core/config';
@@ -21,9 +21,9 @@ function renderModal(bookingType: BookingType, locale: 'ar' | 'en' = 'en', withM
   renderWidget(
     underRouter(
       router,
-      <SnackbarProvider>
+      <AppSnackbarProvider>
         <OfficePaymentModal visibility visibilityToggle={toggle} orderId={5} bookingType={bookingType} paymentMarks={withMarks ? bookingPaymentMarks : undefined} />
-      </SnackbarProvider>,
+      </AppSnackbarProvider>,
     ),
     { locale, isDesktop: true },
   );

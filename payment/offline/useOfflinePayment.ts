@@ -1,5 +1,5 @@
 import { useRouter } from 'next/router';
-import { useSnackbar } from 'notistack';
+import { useSnackbar } from '@/core/errors/useSnackbar';
 import { useTranslation } from 'react-i18next';
 import { useIsDiscountPending } from '@/core/api/DiscountVoucherApi';
 import { isTimedOut } from '@/core/api/ApiError';

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { useCurrencyStore } from '@/core/currency/currencyStore';
 import { withFetchDouble } from '@/testing/apiTestSetup';
 import { jsonOf, type FetchReply } from '@/testing/fetchDouble';
@@ -46,7 +46,7 @@ function backEnd({ currencyCall = { json: { data: null } } as FetchReply } = {})
 
 function renderPage(isDesktop: boolean): RouterStub {
   const router = routerStub('/[locale]/visa/confirm', '/en/visa/confirm/?visa=3401', { locale: 'en' });
-  renderWidget(underRouter(router, <SnackbarProvider><VisaConfirmPage /></SnackbarProvider>), { isDesktop });
+  renderWidget(underRouter(router, <AppSnackbarProvider><VisaConfirmPage /></AppSnackbarProvider>), { isDesktop });
   return router;
 }
 

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { countriesQuery, currenciesQuery } from '@/core/api/ReferenceDataApi';
 import { availableVisasQuery, visaCountriesQuery, type VisaOffer } from '@/core/api/VisaApi';
 import { setAccessToken } from '@/core/stores/AuthSession';
@@ -29,7 +29,7 @@ function renderPage({ visa = '4001', offerList = offers as VisaOffer[] | null, i
     double().on('POST', '/GetAvailableVisas', { json: { data: offerList } });
   }
   const router = routerStub('/[locale]/visa/plp', `/en/visa/plp/?visa=${visa}`, { locale: 'en', visa });
-  renderWidget(underRouter(router, <SnackbarProvider><VisaListPage /></SnackbarProvider>), { queryClient, isDesktop });
+  renderWidget(underRouter(router, <AppSnackbarProvider><VisaListPage /></AppSnackbarProvider>), { queryClient, isDesktop });
   return { router };
 }
 

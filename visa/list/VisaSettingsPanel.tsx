@@ -2,7 +2,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Paper from '@mui/material/Paper';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
-import { useSnackbar } from 'notistack';
+import { useSnackbar } from '@/core/errors/useSnackbar';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { VisaOffer } from '@/core/api/VisaApi';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { countriesQuery, currenciesQuery } from '@/core/api/ReferenceDataApi';
 import { visaCountriesQuery } from '@/core/api/VisaApi';
 import { withFetchDouble } from '@/testing/apiTestSetup';
@@ -31,7 +31,7 @@ function renderStep({ withOffer = true, adults = 1, children = 0, isDesktop = tr
   ]);
   queryClient.setQueryData(visaCountriesQuery.queryKey, [makeVisaCountry({ countryId: 4001, countryNameEn: 'United Arab Emirates' })]);
   const router = routerStub('/[locale]/visa/add-passenger', '/en/visa/add-passenger/?visa=4001', { locale: 'en', visa: '4001' });
-  renderWidget(underRouter(router, <SnackbarProvider><VisaAddPassengerPage /></SnackbarProvider>), { queryClient, isDesktop });
+  renderWidget(underRouter(router, <AppSnackbarProvider><VisaAddPassengerPage /></AppSnackbarProvider>), { queryClient, isDesktop });
   return { router };
 }
 

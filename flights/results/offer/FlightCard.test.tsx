@@ -1,6 +1,6 @@
 import { createAppTheme } from '@/core/theme/ThemeSetup';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { SnackbarProvider } from 'notistack';
+import { AppSnackbarProvider } from '@/core/errors/AppSnackbarProvider';
 import { currenciesQuery, type CurrencyRate } from '@/core/api/ReferenceDataApi';
 import type { FlightProposal } from '@/core/api/FlightProposal';
 import { useCurrencyStore } from '@/core/currency/currencyStore';
@@ -47,7 +47,7 @@ function renderCard(props: Partial<FlightCardProps> & { flight: FlightProposal }
   const view = renderWidget(
     underRouter(
       router,
-      <SnackbarProvider>
+      <AppSnackbarProvider>
         <FlightCard
           isOneWay
           requestId="req-1"
@@ -55,7 +55,7 @@ function renderCard(props: Partial<FlightCardProps> & { flight: FlightProposal }
           setIsWaitModalOpen={setIsWaitModalOpen}
           {...props}
         />
-      </SnackbarProvider>,
+      </AppSnackbarProvider>,
     ),
     { isDesktop, queryClient, locale },
   );
@@ -205,7 +205,7 @@ describe('FlightCard clicks', () => {
     rerender(
       underRouter(
         routerStub('/[locale]/plp', `/en/plp/${SEARCH}`, { locale: 'en' }),
-        <SnackbarProvider>
+        <AppSnackbarProvider>
           <FlightCard
             flight={flight}
             isOneWay
@@ -213,7 +213,7 @@ describe('FlightCard clicks', () => {
             isCompleted
             setIsWaitModalOpen={setIsWaitModalOpen}
           />
-        </SnackbarProvider>,
+        </AppSnackbarProvider>,
       ),
     );
     fireEvent.click(card());

@@ -1,4 +1,4 @@
-import { useSnackbar } from 'notistack';
+import { useSnackbar } from '@/core/errors/useSnackbar';
 import { useTranslation } from 'react-i18next';
 import type { FlightProposal } from '@/core/api/FlightProposal';
 import { fareKeysMetadata, useChangeProposalOptions } from '@/core/api/FlightSearchApi';
