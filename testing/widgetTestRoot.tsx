@@ -5,6 +5,7 @@ import type { NextRouter } from 'next/router';
 import type { ReactElement, ReactNode } from 'react';
 import { renderToString } from 'react-dom/server';
 import { I18nextProvider } from 'react-i18next';
+import { ShownSnackbarOnDemand } from '@/core/errors/shownSnackbarOnDemand';
 import { createI18n } from '@/core/i18n/createI18n';
 import type { Locale } from '@/core/locale/languages';
 import { createStyleCaches } from '@/core/theme/styleCaches';
@@ -15,6 +16,10 @@ import kurdish from '@/public/locales/ku/common.json';
 import turkish from '@/public/locales/tr/common.json';
 
 const catalogues: Record<Locale, Record<string, unknown>> = { en: english, ar: arabic, tr: turkish, ku: kurdish };
+
+// In the browser the notifier's messages load at the first idle moment; tests read a message as soon
+// as it is sent, also under fake timers.
+await ShownSnackbarOnDemand.preload();
 
 export interface WidgetTestOptions {
   locale?: Locale;

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
-import { ShownSnackbar } from './ShownSnackbar';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { cancelIdle, whenIdle } from '@/core/whenIdle';
+import { ShownSnackbarOnDemand as ShownSnackbar } from './shownSnackbarOnDemand';
 import { clearSnackbars, useSnackbarQueue } from './snackbarQueue';
 import {
   SNACKBAR_CONTAINER_CLASS,
@@ -22,6 +23,15 @@ export function AppSnackbarProvider({ children }: { children?: ReactNode }) {
   const shown = useSnackbarQueue((state) => state.shown);
   // Messages belong to the page that shows them; a provider that goes takes its messages along.
   useEffect(() => clearSnackbars, []);
+  // Here before the first message, as a rule; one sent sooner waits for it.
+  useEffect(() => {
+    const handle = whenIdle(() => {
+      ShownSnackbar.preload().catch(() => {
+        // The first message tries again.
+      });
+    });
+    return () => cancelIdle(handle);
+  }, []);
   return (
     <SnackbarPlacementContext.Provider value={placement}>
       {children}
@@ -51,10 +61,12 @@ export function AppSnackbarProvider({ children }: { children?: ReactNode }) {
               width: { xs: '100%', sm: 'auto' },
             }}
           >
-            {shown.map((snack) => (
-              // Every message, also those sent from outside React, is placed as it comes in.
-              <ShownSnackbar key={snack.key} snack={snack} onEnter={() => placement.apply()} />
-            ))}
+            <Suspense fallback={null}>
+              {shown.map((snack) => (
+                // Every message, also those sent from outside React, is placed as it comes in.
+                <ShownSnackbar key={snack.key} snack={snack} onEnter={() => placement.apply()} />
+              ))}
+            </Suspense>
           </Box>
         </Box>
       ) : null}
