@@ -43,12 +43,12 @@ export function useLeavingRows<T extends { key: string }>(rows: readonly T[]): D
   }));
   const [leavers, setLeavers] = useState<readonly T[]>([]);
   // Adjusted while rendering, as React allows: the rows of this render and their leavers go together.
-  let drawn = withLeavers(rows, leavers, last.order);
-  if (keys !== last.keys) {
-    const stays = new Set(rows.map((row) => row.key));
-    // Rows that left at an earlier change go now: hidden since then, they have no boxes left to drop.
-    const left = last.rows.filter((row) => !stays.has(row.key));
-    drawn = withLeavers(rows, left, last.order);
+  const hasChanged = keys !== last.keys;
+  // At a change, rows that left at an earlier one go: hidden since then, they have no boxes left to drop.
+  const stays = hasChanged ? new Set(rows.map((row) => row.key)) : null;
+  const left = stays ? last.rows.filter((row) => !stays.has(row.key)) : leavers;
+  const drawn = withLeavers(rows, left, last.order);
+  if (hasChanged) {
     setLast({ keys, rows, order: drawn.map(({ row }) => row.key) });
     setLeavers(left);
   }
